@@ -1,0 +1,241 @@
+import { Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
+import { skip } from 'rxjs';
+import { kindName } from '../../app/app-constants';
+import { AppEventsProvider } from '../../services/app-events.provider';
+import { HttpServiceProvider } from '../../services/http-service.provider';
+import { layOver } from '../../services/lay-over';
+import { logger } from '../../services/logger';
+import type { OrderRequest } from '../../services/models';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
+import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import type { PaySuccessParams } from '../pay-success/pay-success-params';
+import { cash } from './cash';
+import { confirmBranch, showsPayChooser } from './confirm-branch';
+import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';
+import { OrderType, orderTypeFor } from './order-type';
+import { payAmountMarkup } from './pay-amount';
+
+const PAY_ROWS: readonly { value: PayType; label: string; icon: string }[] = [
+  { value: 'ALI_PAY', label: '支付宝', icon: 'assets/icon/alipay.svg' },
+  { value: 'WECHAT_PAY', label: '微信', icon: 'assets/icon/wechat-pay.svg' },
+];
+
+export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机端支付购买';
+
+/** Confirms the purchase of one product and pays for it with points or through the host. */
+@Component({
+  selector: 'page-order',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+  ],
+  templateUrl: './order.page.html',
+  styleUrl: './order.page.scss',
+})
+export class OrderPage {
+  /** A product id when pushed, an ISBN when the host opens the page by its route. */
+  readonly id = input('');
+
+  private readonly http = inject(HttpServiceProvider);
+  private readonly webCallAppProvider = inject(WebCallAppProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly pageStack = inject(PageStackProvider);
+  private readonly alertController = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(Store).selectSignal(selectAppVersion);
+
+  readonly item = signal<OrderItem>(INITIAL_ORDER_ITEM);
+  /** The session's platform as of the latest load. */
+  readonly platform = signal('0');
+  readonly amount = computed(() => payAmountMarkup(this.item()));
+  readonly showChooser = computed(() => showsPayChooser(this.item().isAppPay, this.platform()));
+  readonly kind = computed(() => kindName(this.item().textbook, this.item().textbookType));
+  readonly cash = computed(() => cash(this.item().price));
+
+  readonly payRows = PAY_ROWS;
+
+  private readonly type: Promise<OrderType>;
+  private followingReplies = false;
+  /** Set once "PaySuccess" starts replacing this page, so a second success does nothing. */
+  private settling = false;
+
+  constructor() {
+    addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
+    // The stack is read now, before this page joins it: empty means the host opened the page first.
+    this.type = this.stackLengthNow().then(orderTypeFor);
+    this.events
+      .on('PaySuccess')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.showPayResult());
+    inject(Store)
+      .select(selectAppVersion)
+      .pipe(skip(1), takeUntilDestroyed())
+      .subscribe(() => void this.getData());
+  }
+
+  ionViewWillEnter(): void {
+    this.webCallAppProvider.WebCallApp('TabbarHiddent');
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const { token, platform } = this.session();
+    this.platform.set(platform);
+    const args = { bookId: this.id(), type: await this.type, platform };
+    this.callBus('0201101', token, args, (outcome) => {
+      if (outcome.kind === 'ok' && outcome.result) {
+        const detail = outcome.result;
+        this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
+      }
+    });
+  }
+
+  selectPayType(value: PayType = 'ALI_PAY'): void {
+    this.item.update((item) => ({ ...item, payType: value }));
+  }
+
+  async payConfirm(): Promise<void> {
+    const { token, platform } = this.session();
+    const item = this.item();
+    switch (confirmBranch(item.isAppPay, platform)) {
+      case 'points': {
+        const args = {
+          token,
+          bookId: this.id(),
+          type: await this.type,
+          tradeNo: item.tradeNo,
+          platform,
+          discountId: '',
+        };
+        this.callBus('0301501', token, args, (outcome) => {
+          if (outcome.kind === 'ok') this.events.publish('PaySuccess');
+        });
+        return;
+      }
+      case 'recharge':
+        this.followRepliesAfterRecharge();
+        this.webCallAppProvider.WebCallApp('openRechargeView');
+        return;
+      case 'pc':
+        window.alert(PC_REFUSAL);
+        return;
+      case 'order':
+        this.order(item);
+    }
+  }
+
+  async goBack(): Promise<void> {
+    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
+    else this.webCallAppProvider.WebCallApp('CmdGoBack');
+  }
+
+  private order(item: OrderItem): void {
+    // The host pays with the provider the order was made for, whatever is tapped meanwhile.
+    const payType = item.payType;
+    const order: OrderRequest = {
+      payType,
+      tradeNo: String(item.tradeNo),
+      platform: 'ANDROID',
+      deviceType: 'MOBILE',
+      purpose: 'CONSUME',
+    };
+    this.http.generateOrder(order).subscribe({
+      next: (data) => this.webCallAppProvider.WebCallApp('CmdNewPay', { payType, data }),
+      error: (err: unknown) => logger.warn('order request failed', err),
+    });
+  }
+
+  /** After a recharge request every host reply, whatever it answers, may carry a new balance. */
+  private followRepliesAfterRecharge(): void {
+    if (this.followingReplies) return;
+    this.followingReplies = true;
+    this.webCallAppProvider.replies
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.getData());
+  }
+
+  /** Puts the purchase result in this page's place: insert below, then pop once that is done. */
+  private async showPayResult(): Promise<void> {
+    if (this.settling) return;
+    this.settling = true;
+    const { token, platform } = this.session();
+    const params: PaySuccessParams = { token, platform, tradeNo: String(this.item().tradeNo) };
+    let inserted = false;
+    try {
+      const length = await this.pageStack.length();
+      inserted = await this.pageStack.insert(length - 1, 'pay-success', params);
+      if (inserted) await this.pageStack.pop();
+    } catch (err) {
+      logger.warn('showing the purchase result failed', err);
+    }
+    if (!inserted) this.settling = false;
+  }
+
+  private callBus(
+    serviceNumber: string,
+    token: string,
+    args: BusArgs,
+    onOutcome: (o: BusOutcome) => void,
+  ): void {
+    this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
+      next: (reply) => {
+        const outcome = readBusReply(reply);
+        if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
+        else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
+        else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
+        onOutcome(outcome);
+      },
+      error: (err: unknown) => logger.warn(`service ${serviceNumber} failed`, err),
+    });
+  }
+
+  private async showBusError(message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: message,
+      cssClass: 'bus-error-alert',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  private stackLengthNow(): Promise<number> {
+    const unavailable = (err: unknown) => {
+      logger.warn('page stack unavailable', err);
+      return 0;
+    };
+    try {
+      return this.pageStack.length().catch(unavailable);
+    } catch (err) {
+      return Promise.resolve(unavailable(err));
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { kindName } from '../../app/app-constants';
+import { HttpServiceProvider } from '../../services/http-service.provider';
+import { layOver } from '../../services/lay-over';
+import { logger } from '../../services/logger';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { busEnvelope, readBusReply } from '../../services/service-bus';
+import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { consumeText } from './consume-text';
+import { learnPops } from './learn-pops';
+import { INITIAL_PAY_RESULT, PAY_RESULT_FIELDS, PayResultItem } from './pay-result';
+
+/** Tells the user the purchase succeeded: what it cost, the balance left, and the way back to learn. */
+@Component({
+  selector: 'page-pay-success',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  templateUrl: './pay-success.page.html',
+  styleUrl: './pay-success.page.scss',
+})
+export class PaySuccessPage {
+  readonly token = input('');
+  readonly platform = input('');
+  readonly tradeNo = input('');
+
+  private readonly http = inject(HttpServiceProvider);
+  private readonly webCallAppProvider = inject(WebCallAppProvider);
+  private readonly pageStack = inject(PageStackProvider);
+
+  readonly item = signal<PayResultItem>(INITIAL_PAY_RESULT);
+  readonly kind = computed(() => kindName(this.item().textbook, this.item().textbookType));
+  readonly consume = computed(() => consumeText(this.item()));
+
+  ionViewWillEnter(): void {
+    const envelope = busEnvelope('0201210', this.token(), {
+      tradeNo: this.tradeNo(),
+      platform: this.platform(),
+    });
+    this.http.postBus(envelope).subscribe({
+      next: (reply) => {
+        const outcome = readBusReply(reply, { checkOpFlag: false });
+        if (outcome.kind === 'ok' && outcome.result) {
+          const result = outcome.result;
+          this.item.update((item) => layOver(item, result, PAY_RESULT_FIELDS));
+        } else {
+          logger.log(
+            'purchase result unavailable:',
+            outcome.kind === 'refused' ? outcome.error : outcome.kind,
+          );
+        }
+      },
+      error: (err: unknown) => logger.warn('purchase result failed', err),
+    });
+  }
+
+  async learn(): Promise<void> {
+    if (!(await this.pageStack.canGoBack())) {
+      this.webCallAppProvider.WebCallApp('CmdGoBack');
+      return;
+    }
+    await this.pageStack.pop();
+    // Past the product page only while a page stays below it.
+    if (learnPops(this.item().textbook) === 2 && (await this.pageStack.canGoBack()))
+      await this.pageStack.pop();
+  }
+}

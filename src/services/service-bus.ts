@@ -1,0 +1,62 @@
+import type { ServiceBusEnvelope, ServiceResult } from './models';
+
+export type BusArgs = Readonly<Record<string, unknown>>;
+
+/** The envelope of one service-bus call, fields in the order the bus expects. */
+export function busEnvelope(serviceNumber: string, token: string, args: BusArgs): ServiceBusEnvelope {
+  return { serviceModule: 'BS-Service', serviceNumber, token, args, TerminalType: 'A' };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record, or the JSON text of one; anything else gives undefined. */
+export function asRecord(value: unknown): Record<string, unknown> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What one service-bus reply says, read as opFlag → serviceResult → flag. */
+export type BusOutcome =
+  /** The service succeeded; `result` is its answer record when it sent one. */
+  | { readonly kind: 'ok'; readonly result: Record<string, unknown> | undefined }
+  /** The bus refused the call (`opFlag` absent or "false"). */
+  | { readonly kind: 'failed'; readonly errorMessage: string }
+  /** The service answered without success (`flag` other than "true"). */
+  | { readonly kind: 'refused'; readonly error: string }
+  /** Nothing readable: the reply or its `serviceResult` is neither a record nor JSON text of one. */
+  | { readonly kind: 'unreadable' };
+
+export interface ReadOptions {
+  /** The purchase result reads `serviceResult` whatever `opFlag` says. */
+  readonly checkOpFlag?: boolean;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function opFailed(opFlag: unknown): boolean {
+  return opFlag === undefined || opFlag === null || opFlag === 'false' || opFlag === false;
+}
+
+/** Reads a decoded service-bus reply; never throws, whatever the server sent. */
+export function readBusReply(reply: unknown, { checkOpFlag = true }: ReadOptions = {}): BusOutcome {
+  if (!isRecord(reply)) return { kind: 'unreadable' };
+  if (checkOpFlag && opFailed(reply['opFlag'])) {
+    return { kind: 'failed', errorMessage: text(reply['errorMessage']) };
+  }
+  const serviceResult: ServiceResult<unknown> | undefined = asRecord(reply['serviceResult']);
+  if (!serviceResult) return { kind: 'unreadable' };
+  if (serviceResult.flag !== 'true' && (serviceResult.flag as unknown) !== true) {
+    return { kind: 'refused', error: text(serviceResult.error) };
+  }
+  return { kind: 'ok', result: asRecord(serviceResult.result) };
+}
