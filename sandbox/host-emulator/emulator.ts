@@ -16,7 +16,13 @@ export interface HostConfig {
   sessionReply?: string;
   /** Show the panel (default true). */
   panel?: boolean;
+  /** How the host's payment ends; "ask" (the default) waits for the panel or `__host.settlePay`. */
+  payOutcome?: PayOutcome | 'ask';
+  /** Dravi the recharge screen adds (default 10000). */
+  rechargePoints?: number;
 }
+
+export type PayOutcome = 'success' | 'fail' | 'cancel';
 
 type Handler = (command: HostCommand) => void;
 
@@ -61,19 +67,71 @@ export function encodeSession(session: Record<string, unknown>): string {
   );
 }
 
+/** The trade number inside the order text that the app hands over with "CmdNewPay". */
+function tradeNoOf(orderText: unknown): string {
+  try {
+    const order: unknown = JSON.parse(String(orderText));
+    const tradeNo = (order as { tradeNo?: unknown } | null)?.tradeNo;
+    return typeof tradeNo === 'string' ? tradeNo : '';
+  } catch {
+    return '';
+  }
+}
+
+const encodeJson = (value: unknown): string => encodeURIComponent(JSON.stringify(value));
+
+async function postSandbox(path: string, body: unknown): Promise<Response> {
+  return fetch(path, { method: 'POST', body: JSON.stringify(body) });
+}
+
 export class HostEmulator {
   readonly commands: HostCommand[] = [];
   readonly session: Record<string, unknown>;
+  /** How the next payment ends; "ask" leaves it to the panel's buttons or `settlePay`. */
+  payOutcome: PayOutcome | 'ask';
+  /** The "CmdNewPay" waiting for its outcome. */
+  pendingPay: HostCommand | undefined;
   private readonly handlers = new Map<string, Handler>();
   private readonly panel: Panel | undefined;
 
   constructor(readonly config: HostConfig) {
     this.session = sessionFromAddress(config);
+    this.payOutcome = config.payOutcome ?? 'ask';
     this.on('GetAPPVersion', (cmd) => {
       if (config.sessionReply === 'none') return;
       this.reply(cmd.sn, config.sessionReply ?? encodeSession(this.session));
     });
+    this.on('CmdNewPay', (cmd) => {
+      this.pendingPay = cmd;
+      if (this.payOutcome === 'ask') this.panel?.showPayment(cmd);
+      else void this.settlePay(this.payOutcome);
+    });
+    this.on('openRechargeView', (cmd) => void this.recharge(cmd));
     this.panel = config.panel === false ? undefined : new Panel(this);
+  }
+
+  /** Ends the pending payment as the payment provider would; a paid order is recorded first. */
+  async settlePay(outcome: PayOutcome): Promise<void> {
+    const command = this.pendingPay;
+    if (!command) return;
+    this.pendingPay = undefined;
+    this.panel?.showPayment(undefined);
+    const tradeNo = tradeNoOf(command.args['data']);
+    if (outcome === 'success') {
+      const paid = await postSandbox('/__sandbox/paid', { token: this.session['token'], tradeNo });
+      if (paid.ok) this.event('PaySuccess', encodeJson({ tradeNo }));
+      else this.event('PayFail', encodeJson({ tradeNo, message: await paid.text() }));
+    } else {
+      await new Promise((done) => setTimeout(done, 20));
+      this.event(outcome === 'fail' ? 'PayFail' : 'PayCancel', encodeJson({ tradeNo }));
+    }
+  }
+
+  /** The recharge screen adds Dravi, then the host sends a message when the user comes back. */
+  private async recharge(command: HostCommand): Promise<void> {
+    const points = this.config.rechargePoints ?? 10000;
+    const reply = await postSandbox('/__sandbox/recharge', { token: this.session['token'], points });
+    this.reply(command.sn, encodeJson(reply.ok ? await reply.json() : { error: reply.status }));
   }
 
   /** Sets what the emulator does on a command (later handlers replace earlier ones). */
@@ -116,6 +174,7 @@ export class HostEmulator {
 
 class Panel {
   private readonly log: HTMLOListElement;
+  private readonly payment: HTMLDivElement;
 
   constructor(private readonly host: HostEmulator) {
     const style = document.createElement('style');
@@ -125,7 +184,8 @@ class Panel {
         overflow: auto; font: 12px/1.4 monospace; background: #1e2329; color: #e6e6e6; padding: 8px; z-index: 99999; }
       #host-emulator button { margin: 2px; font: inherit; }
       #host-emulator li { word-break: break-all; margin-bottom: 4px; }
-      #host-emulator .msg { color: #8fd18f; }`;
+      #host-emulator .msg { color: #8fd18f; }
+      #host-emulator .payment { margin: 6px 0; padding: 6px; border: 1px solid #f5a623; }`;
     const root = document.createElement('aside');
     root.id = 'host-emulator';
     root.setAttribute('aria-label', 'Host emulator');
@@ -139,9 +199,13 @@ class Panel {
       button.addEventListener('click', () => host.event(name));
       buttons.append(button);
     }
+    this.payment = document.createElement('div');
+    this.payment.className = 'payment';
+    this.payment.setAttribute('aria-label', 'Pending payment');
+    this.payment.hidden = true;
     this.log = document.createElement('ol');
     this.log.setAttribute('aria-label', 'Host commands');
-    root.append(title, buttons, this.log);
+    root.append(title, buttons, this.payment, this.log);
     const mount = () => {
       document.documentElement.classList.add('host-emulator');
       document.head.append(style);
@@ -149,6 +213,23 @@ class Panel {
     };
     if (document.body) mount();
     else document.addEventListener('DOMContentLoaded', mount);
+  }
+
+  /** Offers the outcomes of a pending payment, or hides them. */
+  showPayment(command: HostCommand | undefined): void {
+    this.payment.replaceChildren();
+    this.payment.hidden = command === undefined;
+    if (!command) return;
+    const label = document.createElement('div');
+    label.textContent = `Payment ${String(command.args['payType'])}:`;
+    this.payment.append(label);
+    for (const outcome of ['success', 'fail', 'cancel'] as const) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = `pay: ${outcome}`;
+      button.addEventListener('click', () => void this.host.settlePay(outcome));
+      this.payment.append(button);
+    }
   }
 
   logCommand(command: HostCommand): void {

@@ -1,0 +1,51 @@
+import type { Page, Request } from '@playwright/test';
+import type { PayOutcome } from '../sandbox/host-emulator/emulator';
+
+/** One service-bus call as the app sent it. */
+export interface BusCallSeen {
+  readonly serviceNumber: string;
+  readonly token: string;
+  readonly args: Record<string, unknown>;
+}
+
+function busCall(request: Request): BusCallSeen | undefined {
+  if (request.method() !== 'POST' || !request.url().endsWith('/sandbox/bus/services')) return undefined;
+  return JSON.parse(request.postData() ?? '{}') as BusCallSeen;
+}
+
+/** Collects every service-bus call and order request the page sends from now on. */
+export function watchPurchase(page: Page): { bus: BusCallSeen[]; orders: Record<string, unknown>[] } {
+  const seen = { bus: [] as BusCallSeen[], orders: [] as Record<string, unknown>[] };
+  page.on('request', (request) => {
+    const call = busCall(request);
+    if (call) seen.bus.push(call);
+    if (request.method() === 'POST' && request.url().endsWith('/sandbox/api/order')) {
+      seen.orders.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    }
+  });
+  return seen;
+}
+
+export const serviceNumbers = (calls: readonly BusCallSeen[]): string[] => calls.map((c) => c.serviceNumber);
+
+/** How the emulated host ends the next payment. */
+export function setPayOutcome(page: Page, outcome: PayOutcome | 'ask'): Promise<void> {
+  return page.evaluate((o) => {
+    if (window.__host) window.__host.payOutcome = o;
+  }, outcome);
+}
+
+/** The element names of the page stack, bottom first. */
+export function stackPages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav');
+    if (!nav) return [];
+    const names: string[] = [];
+    const length = await nav.getLength();
+    for (let i = 0; i < length; i++) {
+      const view = (await nav.getByIndex(i)) as { element?: HTMLElement } | undefined;
+      names.push(view?.element?.tagName.toLowerCase() ?? '?');
+    }
+    return names;
+  });
+}
