@@ -3,12 +3,13 @@
  * token never reaches the console or the on-screen debug console.
  */
 
-const JSON_TOKEN = /"token"\s*:\s*("(?:[^"\\]|\\.)*"|[^,}\]]*)\s*,?/g;
+// A `token` field at any depth of JSON nested in JSON texts: the quotes carry 0, 1, 3, ... backslashes.
+const JSON_TOKEN = /(\\*)"token\1"\s*:\s*(?:\1"(?:(?!\1").)*?\1"|[^,}\]\\]*)\s*,?/g;
 const QUERY_TOKEN = /([?&]token=)[^&#\s"'<>]*/g;
 
 /** Leaves out `token` fields and `token=` query values of a logged text. */
 export function redact(text: string): string {
-  return text.replace(JSON_TOKEN, '').replace(/,\s*([}\]])/g, '$1').replace(QUERY_TOKEN, '$1');
+  return text.replace(JSON_TOKEN, '').replace(QUERY_TOKEN, '$1');
 }
 
 function dropToken(key: string, value: unknown): unknown {

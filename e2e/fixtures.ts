@@ -1,0 +1,78 @@
+import { expect, Page, test as base } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { HostCommand, HostConfig } from '../sandbox/host-emulator/emulator';
+
+export interface OpenOptions {
+  /** Route segment after "#/", e.g. "product/123". */
+  readonly route?: string;
+  readonly session?: Record<string, string>;
+  readonly sessionReply?: string;
+}
+
+/** The app in chromium against this worker's sandbox, with the host emulator as the native side. */
+export class AppDriver {
+  /** This test's user token: every test is a user of its own in the sandbox. */
+  readonly token = `tok-${randomBytes(6).toString('hex')}`;
+
+  constructor(
+    readonly page: Page,
+    readonly sandbox: Sandbox,
+  ) {}
+
+  async open(options: OpenOptions = {}): Promise<void> {
+    const config: HostConfig = {
+      session: { token: this.token, ...options.session },
+      sessionReply: options.sessionReply,
+    };
+    await this.page.addInitScript((cfg) => (window.__hostConfig = cfg), config);
+    await this.page.goto(`${this.sandbox.url}/index.html#/${options.route ?? ''}`);
+  }
+
+  commands(): Promise<HostCommand[]> {
+    return this.page.evaluate(() => window.__host?.commands ?? []);
+  }
+
+  async commandNames(): Promise<string[]> {
+    return (await this.commands()).map((c) => c.command);
+  }
+
+  /** Waits until the host has received `count` commands of this name, and returns them. */
+  async waitForCommand(command: string, count = 1): Promise<HostCommand[]> {
+    await expect
+      .poll(async () => (await this.commands()).filter((c) => c.command === command).length)
+      .toBeGreaterThanOrEqual(count);
+    return (await this.commands()).filter((c) => c.command === command);
+  }
+
+  /** Delivers one host message to the app now. */
+  hostSend(sn: string, data?: string): Promise<void> {
+    return this.page.evaluate(([s, d]) => window.__host?.send(s, d), [sn, data] as const);
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }, { sandbox: Sandbox }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = await startSandbox({ root: 'dist/sandbox', port: 0 });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, sandbox }, use) => {
+    const driver = new AppDriver(page, sandbox);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+    await use(driver);
+    sandbox.faults.clear();
+    expect(
+      lines.filter((line) => line.includes(driver.token)),
+      'console lines holding the token',
+    ).toEqual([]);
+  },
+});
+
+export { expect };

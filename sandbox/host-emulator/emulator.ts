@@ -1,0 +1,173 @@
+/**
+ * The native side of the bridge, in the browser: receives every command on `Voz.WebCallApp`,
+ * answers the ones a host answers, and keeps a visible log. Tests drive it through `window.__host`.
+ */
+
+export interface HostCommand {
+  readonly command: string;
+  readonly args: Record<string, unknown>;
+  readonly sn: string;
+}
+
+export interface HostConfig {
+  /** Session fields laid over the defaults (the start address's query is laid over these). */
+  session?: Record<string, unknown>;
+  /** "none": never answer "GetAPPVersion"; any other text is sent as the raw reply data. */
+  sessionReply?: string;
+  /** Show the panel (default true). */
+  panel?: boolean;
+}
+
+type Handler = (command: HostCommand) => void;
+
+interface Voz {
+  WebCallApp(text: string): void;
+  AppCallWeb?: (sn: string, data?: string) => void;
+}
+
+declare global {
+  interface Window {
+    Voz?: Voz;
+    __hostConfig?: HostConfig;
+    __host?: HostEmulator;
+  }
+}
+
+const DEFAULT_SESSION = {
+  token: 'tok-sandbox-user',
+  platform: '1',
+  touristsState: '0',
+  caId: 'u10001',
+  appVersion: '3.4.10',
+  deviceId: 'device-0001',
+};
+
+const SESSION_KEYS = Object.keys(DEFAULT_SESSION);
+
+function sessionFromAddress(config: HostConfig): Record<string, unknown> {
+  const session: Record<string, unknown> = { ...DEFAULT_SESSION, ...config.session };
+  const query = new URLSearchParams(location.search);
+  for (const key of SESSION_KEYS) {
+    const value = query.get(key);
+    if (value !== null) session[key] = value;
+  }
+  return session;
+}
+
+/** The host's answer to "GetAPPVersion": URI-encoded JSON whose inner levels are JSON texts. */
+export function encodeSession(session: Record<string, unknown>): string {
+  return encodeURIComponent(
+    JSON.stringify({ serviceResult: JSON.stringify({ flag: 'true', result: JSON.stringify(session) }) }),
+  );
+}
+
+export class HostEmulator {
+  readonly commands: HostCommand[] = [];
+  readonly session: Record<string, unknown>;
+  private readonly handlers = new Map<string, Handler>();
+  private readonly panel: Panel | undefined;
+
+  constructor(readonly config: HostConfig) {
+    this.session = sessionFromAddress(config);
+    this.on('GetAPPVersion', (cmd) => {
+      if (config.sessionReply === 'none') return;
+      this.reply(cmd.sn, config.sessionReply ?? encodeSession(this.session));
+    });
+    this.panel = config.panel === false ? undefined : new Panel(this);
+  }
+
+  /** Sets what the emulator does on a command (later handlers replace earlier ones). */
+  on(command: string, handler: Handler): void {
+    this.handlers.set(command, handler);
+  }
+
+  receive(text: string): void {
+    let command: HostCommand;
+    try {
+      command = JSON.parse(text) as HostCommand;
+    } catch {
+      command = { command: '(unreadable)', args: { text }, sn: '' };
+    }
+    this.commands.push(command);
+    this.panel?.logCommand(command);
+    this.handlers.get(command.command)?.(command);
+  }
+
+  /** Calls the app back as the host does: asynchronously, one message at a time. */
+  reply(sn: string, data?: string): void {
+    setTimeout(() => this.send(sn, data), 20);
+  }
+
+  /** Delivers one host message now. */
+  send(sn: string, data?: string): void {
+    this.panel?.logMessage(sn);
+    window.Voz?.AppCallWeb?.(sn, data);
+  }
+
+  /** A host event ("MsgGoBack", "PaySuccess", "PayFail", "PayCancel"). */
+  event(name: string, data?: string): void {
+    this.send(name, data);
+  }
+
+  names(): string[] {
+    return this.commands.map((c) => c.command);
+  }
+}
+
+class Panel {
+  private readonly log: HTMLOListElement;
+
+  constructor(private readonly host: HostEmulator) {
+    const style = document.createElement('style');
+    style.textContent = `
+      html.host-emulator ion-app { right: 300px !important; }
+      #host-emulator { position: fixed; top: 0; right: 0; bottom: 0; width: 300px; box-sizing: border-box;
+        overflow: auto; font: 12px/1.4 monospace; background: #1e2329; color: #e6e6e6; padding: 8px; z-index: 99999; }
+      #host-emulator button { margin: 2px; font: inherit; }
+      #host-emulator li { word-break: break-all; margin-bottom: 4px; }
+      #host-emulator .msg { color: #8fd18f; }`;
+    const root = document.createElement('aside');
+    root.id = 'host-emulator';
+    root.setAttribute('aria-label', 'Host emulator');
+    const title = document.createElement('strong');
+    title.textContent = `Host emulator · platform ${String(host.session['platform'])} · v${String(host.session['appVersion'])}`;
+    const buttons = document.createElement('div');
+    for (const name of ['MsgGoBack', 'PaySuccess', 'PayFail', 'PayCancel']) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = name;
+      button.addEventListener('click', () => host.event(name));
+      buttons.append(button);
+    }
+    this.log = document.createElement('ol');
+    this.log.setAttribute('aria-label', 'Host commands');
+    root.append(title, buttons, this.log);
+    const mount = () => {
+      document.documentElement.classList.add('host-emulator');
+      document.head.append(style);
+      document.body.append(root);
+    };
+    if (document.body) mount();
+    else document.addEventListener('DOMContentLoaded', mount);
+  }
+
+  logCommand(command: HostCommand): void {
+    this.add(`${command.command} ${JSON.stringify(command.args)}`, '');
+  }
+
+  logMessage(sn: string): void {
+    this.add(`→ app: ${sn}`, 'msg');
+  }
+
+  private add(text: string, className: string): void {
+    const item = document.createElement('li');
+    item.textContent = text;
+    item.className = className;
+    this.log.append(item);
+    item.scrollIntoView?.({ block: 'nearest' });
+  }
+}
+
+const host = new HostEmulator(window.__hostConfig ?? {});
+window.__host = host;
+window.Voz = { WebCallApp: (text: string) => host.receive(text) };

@@ -1,0 +1,4 @@
+import type { RoleRoutes } from './http-types';
+
+/** Every role's routes; each host role's module joins this list when it has routes. */
+export const ROLES: readonly RoleRoutes[] = [];

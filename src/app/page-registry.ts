@@ -1,0 +1,134 @@
+import type { Type } from '@angular/core';
+import { HomePage } from '../pages/home/home.page';
+
+/** One named page: its route segment (":x" parts are parameters), its directory below pages/, and its loader. */
+export interface PageEntry {
+  readonly name: string;
+  readonly segment: string;
+  readonly directory: string;
+  readonly startBundle: boolean;
+  /** Absent while the page is not part of the app: opening it then changes nothing. */
+  readonly loadComponent?: () => Promise<Type<unknown>>;
+}
+
+const inStartBundle = (page: Type<unknown>) => () => Promise.resolve(page);
+
+/** Every named page, in registry order. */
+export const PAGE_REGISTRY: readonly PageEntry[] = [
+  { name: 'CategoryPage', segment: 'category', directory: 'category', startBundle: false },
+  { name: 'course-detail', segment: 'course-detail', directory: 'course/course-detail', startBundle: false },
+  { name: 'course-list', segment: 'course-list', directory: 'course/course-list', startBundle: false },
+  { name: 'EpubReaderPage', segment: 'epub-reader', directory: 'epub-reader', startBundle: false },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    directory: 'home',
+    startBundle: true,
+    loadComponent: inStartBundle(HomePage),
+  },
+  { name: 'LoginPage', segment: 'login', directory: 'login', startBundle: false },
+  {
+    name: 'ncov-panel-advance',
+    segment: 'ncov-panel-advance',
+    directory: 'ncov-panel-advance',
+    startBundle: false,
+  },
+  {
+    name: 'ncov-panel-video',
+    segment: 'ncov-panel-video',
+    directory: 'ncov-panel-video',
+    startBundle: false,
+  },
+  { name: 'OrderPage', segment: 'page-order/:id', directory: 'order', startBundle: false },
+  { name: 'pay-success', segment: 'pay-success/:tradeNo', directory: 'pay-success', startBundle: false },
+  { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
+  { name: 'product-info', segment: 'product/:id', directory: 'product-info', startBundle: true },
+  { name: 'product-list', segment: 'product-list', directory: 'product-list', startBundle: true },
+  {
+    name: 'product-panel-20-info',
+    segment: 'product-panel-20-info/:id',
+    directory: 'product-panel-20-info',
+    startBundle: false,
+  },
+  {
+    name: 'product-panel-advance-info',
+    segment: 'product-panel-advance-info/:id',
+    directory: 'product-panel-advance-info',
+    startBundle: true,
+  },
+  {
+    name: 'product-panel-20',
+    segment: 'product-panel-20',
+    directory: 'product-panel-20',
+    startBundle: false,
+  },
+  {
+    name: 'product-panel-advance',
+    segment: 'product-panel-advance',
+    directory: 'product-panel-advance',
+    startBundle: true,
+  },
+  {
+    name: 'product-panel-info',
+    segment: 'product-panel/:id',
+    directory: 'product-panel-info',
+    startBundle: true,
+  },
+  {
+    name: 'product-oral-cavity',
+    segment: 'oral-cavity',
+    directory: 'product-panel-practitioners-exam-20/oral-cavity',
+    startBundle: false,
+  },
+  {
+    name: 'product-panel-practitioners-exam-20',
+    segment: 'product-panel-practitioners-exam-20',
+    directory: 'product-panel-practitioners-exam-20',
+    startBundle: false,
+  },
+  {
+    name: 'product-panel-zz',
+    segment: 'product-panel-zz',
+    directory: 'product-panel-zz',
+    startBundle: false,
+  },
+  { name: 'product-panel', segment: 'product-panel', directory: 'product-panel', startBundle: true },
+  { name: 'product', segment: 'product', directory: 'product', startBundle: true },
+  { name: 'WebPage', segment: 'web', directory: 'web', startBundle: true },
+];
+
+export type PageParams = Readonly<Record<string, unknown>>;
+
+/** The entry of a page name, by exact name. */
+export function findPage(name: string): PageEntry | undefined {
+  return PAGE_REGISTRY.find((entry) => entry.name === name);
+}
+
+/** The page and its parameters that a start address's hash names ("#/product/123"), or undefined. */
+export function matchRoute(hash: string): { entry: PageEntry; params: Record<string, string> } | undefined {
+  const path = hash.replace(/^#?\/?/, '').split(/[?#]/)[0];
+  if (!path) return undefined;
+  const parts = path.split('/');
+  for (const entry of PAGE_REGISTRY) {
+    const pattern = entry.segment.split('/');
+    if (pattern.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    const matches = pattern.every((part, i) => {
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = safeDecode(parts[i]);
+        return parts[i] !== '';
+      }
+      return part === parts[i];
+    });
+    if (matches) return { entry, params };
+  }
+  return undefined;
+}
+
+function safeDecode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}

@@ -1,0 +1,27 @@
+/** Deployment settings: one file per build configuration. */
+export interface Environment {
+  readonly production: boolean;
+  /** Service hosts by role, each an origin (or, in the sandbox, a path prefix on the app's origin). */
+  readonly hosts: {
+    readonly api: string;
+    readonly serviceBus: string;
+    readonly examSite: string;
+    readonly mall: string;
+    readonly courseService: string;
+    readonly wap: string;
+    readonly surgeryVideo: string;
+    readonly courseVideo: string;
+    /** Plain-HTTP storage bucket of pass-package covers. */
+    readonly storage: string;
+    /** Plain-HTTP web site of the maker (update page). */
+    readonly makerSite: string;
+    /** Forum activity pages. */
+    readonly forum: string;
+  };
+  readonly medicalDatabaseUrl: string;
+  readonly customerServicePhone: string;
+  /** Site id of the hosted video player. */
+  readonly playerSiteId: string;
+  /** On-screen debug console created when the start page loads. */
+  readonly debugConsole: boolean;
+}

@@ -1,0 +1,24 @@
+import type { Environment } from './environment.model';
+
+// Every host is a path prefix on the sandbox's own origin, one per role, so a request sent to the
+// wrong host's base fails.
+export const environment: Environment = {
+  production: false,
+  hosts: {
+    api: '/sandbox/api',
+    serviceBus: '/sandbox/bus',
+    examSite: '/sandbox/exam',
+    mall: '/sandbox/mall',
+    courseService: '/sandbox/course-api',
+    wap: '/sandbox/wap',
+    surgeryVideo: '/sandbox/surgery',
+    courseVideo: '/sandbox/course',
+    storage: '/sandbox/storage',
+    makerSite: '/sandbox/maker',
+    forum: '/sandbox/mall',
+  },
+  medicalDatabaseUrl: '/sandbox/database/index.html',
+  customerServicePhone: '400-000-0000',
+  playerSiteId: 'SANDBOX-SITE',
+  debugConsole: true,
+};

@@ -1,0 +1,10 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { startDebugConsole } from './app/debug-console';
+import { environment } from './environments/environment';
+import { logger } from './services/logger';
+
+if (environment.debugConsole) startDebugConsole();
+
+bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => logger.error('bootstrap failed', err));

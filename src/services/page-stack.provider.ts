@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+import type { NavOptions } from '@ionic/core/components';
+import { findPage, matchRoute, PageParams } from '../app/page-registry';
+import { logger } from './logger';
+
+/** The one page stack of the app (the root `ion-nav`), opened by page name with a parameter record. */
+@Injectable({ providedIn: 'root' })
+export class PageStackProvider {
+  private nav?: HTMLIonNavElement;
+
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+  }
+
+  /** Opens the page that the start address names, alone on the stack; otherwise `HomePage`. */
+  async openStart(hash: string): Promise<void> {
+    const route = matchRoute(hash);
+    if (route && (await this.setRoot(route.entry.name, route.params))) return;
+    await this.setRoot('HomePage');
+  }
+
+  async setRoot(name: string, params: PageParams = {}, opts?: NavOptions): Promise<boolean> {
+    const page = await this.resolve(name);
+    return page !== undefined && this.navOrFail().setRoot(page, params, opts);
+  }
+
+  async push(name: string, params: PageParams = {}, opts?: NavOptions): Promise<boolean> {
+    const page = await this.resolve(name);
+    return page !== undefined && this.navOrFail().push(page, params, opts);
+  }
+
+  /** Inserts a page at a stack position (0 is the bottom). */
+  async insert(index: number, name: string, params: PageParams = {}, opts?: NavOptions): Promise<boolean> {
+    const page = await this.resolve(name);
+    return page !== undefined && this.navOrFail().insert(index, page, params, opts);
+  }
+
+  pop(opts?: NavOptions): Promise<boolean> {
+    return this.navOrFail().pop(opts);
+  }
+
+  removeIndex(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
+    return this.navOrFail().removeIndex(index, count, opts);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.navOrFail().canGoBack();
+  }
+
+  length(): Promise<number> {
+    return this.navOrFail().getLength();
+  }
+
+  private navOrFail(): HTMLIonNavElement {
+    if (!this.nav) throw new Error('page stack not attached');
+    return this.nav;
+  }
+
+  private async resolve(name: string) {
+    const entry = findPage(name);
+    if (!entry?.loadComponent) {
+      logger.log('page not available:', name);
+      return undefined;
+    }
+    return entry.loadComponent();
+  }
+}
