@@ -5,7 +5,7 @@ import type { Specialty } from './models';
  * The residency (住培) specialties in button order. The selector puts the last entry alone under its
  * Chinese-medicine segment, so `chinese` must stay last.
  */
-export const residencySpecialties = deepFreeze([
+const residencyList = [
   { key: 'internal', name: '内科' },
   { key: 'gynaecology', name: '妇产科' },
   { key: 'pediatrics', name: '儿科' },
@@ -42,6 +42,8 @@ export const residencySpecialties = deepFreeze([
   { key: 'maxillofacialimaging', name: '口腔颌面影像科' },
   { key: 'pathology', name: '口腔病理科' },
   { key: 'chinese', name: '中医（含中医全科）' },
-] as const satisfies readonly Specialty[]);
+] as const satisfies readonly Specialty[];
 
-export type ResidencyKey = (typeof residencySpecialties)[number]['key'];
+export type ResidencyKey = (typeof residencyList)[number]['key'];
+
+export const residencySpecialties: readonly (Specialty & { readonly key: ResidencyKey })[] = deepFreeze(residencyList);

@@ -6,7 +6,7 @@ import type { Specialty } from './models';
  * package table. Eight keys are residency keys too, with other names: a key names a specialty only
  * within its own list.
  */
-export const zhuzhiSpecialties = deepFreeze([
+const zhuzhiList = [
   { key: 'internal', name: '内科学' },
   { key: 'surgery', name: '普通外科' },
   { key: 'gynaecology', name: '妇产科学' },
@@ -27,6 +27,8 @@ export const zhuzhiSpecialties = deepFreeze([
   { key: 'otorhinolaryngology', name: '耳鼻咽喉科' },
   { key: 'ophthalmology', name: '眼科学' },
   { key: 'psychiatry', name: '精神病学' },
-] as const satisfies readonly Specialty[]);
+] as const satisfies readonly Specialty[];
 
-export type ZhuzhiKey = (typeof zhuzhiSpecialties)[number]['key'];
+export type ZhuzhiKey = (typeof zhuzhiList)[number]['key'];
+
+export const zhuzhiSpecialties: readonly (Specialty & { readonly key: ZhuzhiKey })[] = deepFreeze(zhuzhiList);
