@@ -11,7 +11,7 @@ export const passportReducer = createReducer<Passport>(
   passportTable['tgb-2019'],
   on(PassportAction, (_state, { payload }) => {
     logger.log('passport', payload);
-    const passport = findRow<Passport>(passportTable, payload, emptyPassport);
+    const passport = findRow(passportTable, payload, emptyPassport);
     logger.log(passport);
     return passport;
   }),

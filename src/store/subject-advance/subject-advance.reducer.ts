@@ -11,6 +11,6 @@ export const subjectAdvanceReducer = createReducer<SpecialtySlots>(
   advanceSubjectTable.internal,
   on(SubjectAdvanceAction, (_state, { payload }) => {
     logger.log('subject-advance', payload);
-    return findRow<SpecialtySlots>(advanceSubjectTable, payload, emptySlots);
+    return findRow(advanceSubjectTable, payload, emptySlots);
   }),
 );

@@ -11,6 +11,6 @@ export const subjectZhuzhiReducer = createReducer<SpecialtySlots>(
   zhuzhiSubjectTable.internal,
   on(SubjectAction, (_state, { payload }) => {
     logger.log('subject', payload);
-    return findRow<SpecialtySlots>(zhuzhiSubjectTable, payload, emptySlots);
+    return findRow(zhuzhiSubjectTable, payload, emptySlots);
   }),
 );

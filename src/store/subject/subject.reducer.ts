@@ -11,6 +11,6 @@ export const subjectReducer = createReducer<SpecialtySlots>(
   residencySubjectTable.internal,
   on(SubjectAction, (_state, { payload }) => {
     logger.log('subject', payload);
-    return findRow<SpecialtySlots>(residencySubjectTable, payload, emptySlots);
+    return findRow(residencySubjectTable, payload, emptySlots);
   }),
 );

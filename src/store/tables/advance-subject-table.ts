@@ -28,12 +28,13 @@ function advanceRow(key: ResidencyKey, products: AdvanceProducts<ResidencyKey>):
   };
 }
 
-function buildAdvanceSubjectTable(catalogue: AdvanceCatalogue): Readonly<Record<ResidencyKey, SpecialtySlots>> {
+function buildAdvanceSubjectTable(
+  catalogue: AdvanceCatalogue,
+): Readonly<Record<ResidencyKey, SpecialtySlots>> {
   return deepFreeze(
-    Object.fromEntries(residencySpecialties.map(({ key }) => [key, advanceRow(key, catalogue[key])])) as Record<
-      ResidencyKey,
-      SpecialtySlots
-    >,
+    Object.fromEntries(
+      residencySpecialties.map(({ key }) => [key, advanceRow(key, catalogue[key])]),
+    ) as Record<ResidencyKey, SpecialtySlots>,
   );
 }
 

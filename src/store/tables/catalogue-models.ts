@@ -1,7 +1,4 @@
-import type {
-  AdvanceVideoIdLessSpecialty,
-  AdvanceVideoLessSpecialty,
-} from './advance-offers';
+import type { AdvanceVideoIdLessSpecialty, AdvanceVideoLessSpecialty } from './advance-offers';
 import type {
   BankPrice,
   DiseasePrice,
@@ -72,7 +69,9 @@ export type AdvanceProducts<K extends ResidencyKey> = {
   K,
   Exclude<ResidencyKey, AdvanceVideoLessSpecialty>,
   {
-    readonly video: K extends AdvanceVideoIdLessSpecialty ? { readonly price: VideoPrice } : Priced<VideoPrice>;
+    readonly video: K extends AdvanceVideoIdLessSpecialty
+      ? { readonly price: VideoPrice }
+      : Priced<VideoPrice>;
   }
 >;
 
@@ -104,7 +103,9 @@ export interface PassportTexts {
   readonly 'tgb-2019': {
     /** The basic group's introduction (also that of "tgb-2020") and the extended group's. */
     readonly introduce: readonly [string, string];
-    readonly items: { readonly [K in 'paper' | 'bank' | 'video' | 'teach' | 'course' | 'disease' | 'search']: ItemLook };
+    readonly items: {
+      readonly [K in 'paper' | 'bank' | 'video' | 'teach' | 'course' | 'disease' | 'search']: ItemLook;
+    };
     /** The general textbook: 23 lower-case hex digits and a lower-case letter. */
     readonly teachId: string;
   };

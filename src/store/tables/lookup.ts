@@ -9,7 +9,7 @@ export function ownEntry<T>(record: Readonly<Record<string, T>>, key: unknown): 
 }
 
 /** The row of a table under the key, or the table's explicit empty row. */
-export function findRow<T>(table: Readonly<Record<string, T>>, key: unknown, empty: T): T {
+export function findRow<T, E>(table: Readonly<Record<string, T>>, key: unknown, empty: E): T | E {
   return ownEntry(table, key) ?? empty;
 }
 

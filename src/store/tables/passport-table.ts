@@ -55,7 +55,12 @@ function buildPassportTable(texts: PassportTexts): Readonly<Record<PassportCode,
             item('paper', '精品试卷（更新中）', tzz.items.paper, { status: false }),
           ],
         },
-        { title: '高阶课程', name: '拓展版通关包介绍', introduce: tzz.introduce[1], items: [{ key: 'personal' }] },
+        {
+          title: '高阶课程',
+          name: '拓展版通关包介绍',
+          introduce: tzz.introduce[1],
+          items: [{ key: 'personal' }],
+        },
       ],
     },
     'tgb-2020': {

@@ -46,10 +46,17 @@ export const videoLessSpecialties = ['genetic', 'chinese'] as const satisfies re
 export const video2020IdLessSpecialties = ['genetic'] as const satisfies readonly ResidencyKey[];
 
 /** Rows whose third 2020 part is not offered: `status` false, prices 0. */
-export const exam3LessSpecialties = ['genetics', 'plastic', 'prevention'] as const satisfies readonly ResidencyKey[];
+export const exam3LessSpecialties = [
+  'genetics',
+  'plastic',
+  'prevention',
+] as const satisfies readonly ResidencyKey[];
 
 /** Of those, the rows whose third part has no exam-site package either (empty `extendId`). */
-export const exam3PackageLessSpecialties = ['plastic', 'prevention'] as const satisfies readonly ResidencyKey[];
+export const exam3PackageLessSpecialties = [
+  'plastic',
+  'prevention',
+] as const satisfies readonly ResidencyKey[];
 
 /** The one row whose (never offered) search slot carries a price. */
 export const pricedSearchSpecialty = 'neurology' satisfies ResidencyKey;

@@ -46,4 +46,5 @@ const residencyList = [
 
 export type ResidencyKey = (typeof residencyList)[number]['key'];
 
-export const residencySpecialties: readonly (Specialty & { readonly key: ResidencyKey })[] = deepFreeze(residencyList);
+export const residencySpecialties: readonly (Specialty & { readonly key: ResidencyKey })[] =
+  deepFreeze(residencyList);

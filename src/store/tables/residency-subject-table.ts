@@ -21,8 +21,18 @@ function residencyRow(key: ResidencyKey, products: ResidencyProducts<ResidencyKe
   const exam3 = products['exam-3'];
   const part = { kid: exam.id, pid: exam.extendId };
   return {
-    bank: { extendId: products.bankPaperExtendId, price: products.bank.price, id: products.bank.id, status: true },
-    paper: { extendId: products.bankPaperExtendId, price: products.paper.price, id: products.paper.id, status: true },
+    bank: {
+      extendId: products.bankPaperExtendId,
+      price: products.bank.price,
+      id: products.bank.id,
+      status: true,
+    },
+    paper: {
+      extendId: products.bankPaperExtendId,
+      price: products.paper.price,
+      id: products.paper.id,
+      status: true,
+    },
     search: { price: key === pricedSearchSpecialty ? searchPrice : '', id: '', status: false },
     disease: disease ? { price: disease.price, id: disease.id, status: true } : notOffered(),
     course: course ? { price: coursePrice, id: course.id, status: true } : notOffered(),
@@ -43,7 +53,12 @@ function residencyRow(key: ResidencyKey, products: ResidencyProducts<ResidencyKe
     },
     'exam-1': partSlot(products['exam-1'].id, exam.extendId, products['exam-1'].price, part),
     'exam-2': partSlot(products['exam-2'].id, products['exam-2'].extendId, products['exam-2'].price, part),
-    'exam-3': partSlot(exam3.id, 'extendId' in exam3 ? exam3.extendId : '', 'price' in exam3 ? exam3.price : undefined, part),
+    'exam-3': partSlot(
+      exam3.id,
+      'extendId' in exam3 ? exam3.extendId : '',
+      'price' in exam3 ? exam3.price : undefined,
+      part,
+    ),
   };
 }
 
@@ -64,12 +79,13 @@ function partSlot(
   };
 }
 
-function buildResidencySubjectTable(catalogue: ResidencyCatalogue): Readonly<Record<ResidencyKey, ResidencyRow>> {
+function buildResidencySubjectTable(
+  catalogue: ResidencyCatalogue,
+): Readonly<Record<ResidencyKey, ResidencyRow>> {
   return deepFreeze(
-    Object.fromEntries(residencySpecialties.map(({ key }) => [key, residencyRow(key, catalogue[key])])) as Record<
-      ResidencyKey,
-      ResidencyRow
-    >,
+    Object.fromEntries(
+      residencySpecialties.map(({ key }) => [key, residencyRow(key, catalogue[key])]),
+    ) as Record<ResidencyKey, ResidencyRow>,
   );
 }
 

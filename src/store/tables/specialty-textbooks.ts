@@ -13,7 +13,15 @@ export const specialtyTextbooks = [
   { name: '急诊与灾难医学', keys: ['emergency'] },
   {
     name: '口腔科学',
-    keys: ['oral', 'oralinternal', 'maxillofacial', 'prosthodontics', 'orthodontics', 'pathology', 'maxillofacialimaging'],
+    keys: [
+      'oral',
+      'oralinternal',
+      'maxillofacial',
+      'prosthodontics',
+      'orthodontics',
+      'pathology',
+      'maxillofacialimaging',
+    ],
   },
   { name: '核医学', keys: ['genetic', 'nuclearmedicine'] },
   { name: '妇产科学', keys: ['gynaecology'] },
@@ -27,7 +35,10 @@ export const specialtyTextbooks = [
   { name: '医学影像学', keys: ['imaging', 'ultrasound', 'radiotherapy'] },
   { name: '麻醉学', keys: ['anesthesia'] },
   { name: '儿科学', keys: ['pediatrics', 'pediatric'] },
-  { name: '外科学', keys: ['surgery', 'orthopaedics', 'neurosurgery', 'cardiothoracic', 'urinary', 'plastic'] },
+  {
+    name: '外科学',
+    keys: ['surgery', 'orthopaedics', 'neurosurgery', 'cardiothoracic', 'urinary', 'plastic'],
+  },
   { name: '神经病学', keys: ['neurology'] },
 ] as const satisfies readonly { name: string; keys: readonly ResidencyKey[] }[];
 

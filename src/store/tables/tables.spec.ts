@@ -130,7 +130,8 @@ describe('specialty lists', () => {
     const shared = residencyKeys.filter((key) => (zhuzhiKeys as readonly string[]).includes(key));
     expect(shared.sort()).toEqual([...SHARED_KEYS].sort());
     const sameName = shared.filter(
-      (key) => findFirst(residencySpecialties, 'key', key)?.name === findFirst(zhuzhiSpecialties, 'key', key)?.name,
+      (key) =>
+        findFirst(residencySpecialties, 'key', key)?.name === findFirst(zhuzhiSpecialties, 'key', key)?.name,
     );
     expect(sameName).toEqual(['otorhinolaryngology']);
   });
@@ -160,7 +161,9 @@ describe('specialty textbook covers', () => {
   it('give one cover file per textbook, of the form coverImages/<uuid>.png', () => {
     const coverOf = new Map<string, string>();
     for (const { name, cover } of specialtyTextbookCovers) {
-      expect(cover).toMatch(/^coverImages\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/);
+      expect(cover).toMatch(
+        /^coverImages\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/,
+      );
       expect(coverOf.get(name) ?? cover).toBe(cover);
       coverOf.set(name, cover);
     }
@@ -217,18 +220,30 @@ describe('residency package table', () => {
   it('stores each slot with its own fields and types, absent fields absent', () => {
     const text = 'string';
     const offer = { price: text, id: text, status: 'boolean' };
-    const part = { id: text, extendId: text, originPrice: 'number', price: 'number', kid: text, pid: text, status: 'boolean' };
+    const part = {
+      id: text,
+      extendId: text,
+      originPrice: 'number',
+      price: 'number',
+      kid: text,
+      pid: text,
+      status: 'boolean',
+    };
     for (const [key, row] of residency) {
       expect.soft(shape(slot(row, 'bank')), key).toEqual({ extendId: text, ...offer });
       expect.soft(shape(slot(row, 'paper')), key).toEqual({ extendId: text, ...offer });
-      for (const k of ['search', 'disease', 'course'] as const) expect.soft(shape(slot(row, k)), key).toEqual(offer);
+      for (const k of ['search', 'disease', 'course'] as const)
+        expect.soft(shape(slot(row, k)), key).toEqual(offer);
       expect
         .soft(shape(slot(row, 'video')), key)
         .toEqual(key === 'genetic' || key === 'chinese' ? { status: 'boolean' } : offer);
       expect.soft(shape(slot(row, 'exam')), key).toEqual({ extendId: text, originPrice: text, ...offer });
       const { id: _id, ...withoutId } = { extendId: text, originPrice: text, ...offer };
-      expect.soft(shape(slot(row, 'video-2020')), key).toEqual(key === 'genetic' ? withoutId : { id: _id, ...withoutId });
-      for (const k of ['exam-1', 'exam-2', 'exam-3'] as const) expect.soft(shape(slot(row, k)), key).toEqual(part);
+      expect
+        .soft(shape(slot(row, 'video-2020')), key)
+        .toEqual(key === 'genetic' ? withoutId : { id: _id, ...withoutId });
+      for (const k of ['exam-1', 'exam-2', 'exam-3'] as const)
+        expect.soft(shape(slot(row, k)), key).toEqual(part);
     }
   });
 
@@ -236,7 +251,10 @@ describe('residency package table', () => {
     expect(keysWhere(residencySubjectTable, (row) => slot(row, 'search').status)).toEqual([]);
     expect(keysWhere(residencySubjectTable, (row) => slot(row, 'disease').status)).toEqual(sorted(DISEASE));
     expect(keysWhere(residencySubjectTable, (row) => slot(row, 'course').status)).toEqual(sorted(COURSE));
-    expect(keysWhere(residencySubjectTable, (row) => !slot(row, 'video').status)).toEqual(['chinese', 'genetic']);
+    expect(keysWhere(residencySubjectTable, (row) => !slot(row, 'video').status)).toEqual([
+      'chinese',
+      'genetic',
+    ]);
     for (const k of ['bank', 'paper', 'exam', 'video-2020', 'exam-1', 'exam-2'] as const) {
       expect(keysWhere(residencySubjectTable, (row) => !slot(row, k).status)).toEqual([]);
     }
@@ -252,7 +270,8 @@ describe('residency package table', () => {
       for (const k of ['search', 'disease', 'course'] as const) {
         const { id, price, status } = slot(row, k);
         expect.soft(id === '', `${key} ${k}`).toBe(!status);
-        if (!status) expect.soft(price, `${key} ${k}`).toBe(k === 'search' && key === 'neurology' ? '3000' : '');
+        if (!status)
+          expect.soft(price, `${key} ${k}`).toBe(k === 'search' && key === 'neurology' ? '3000' : '');
       }
     }
   });
@@ -276,11 +295,18 @@ describe('residency package table', () => {
     expect(distinct(productIds)).toBe(true);
     for (const k of RESIDENCY_SLOTS) {
       const extendIds = residency.map(([, row]) => row[k as keyof Row]?.extendId).filter((id) => id);
-      expect.soft(extendIds.every((id) => HEX32.test(id ?? '')), k).toBe(true);
+      expect
+        .soft(
+          extendIds.every((id) => HEX32.test(id ?? '')),
+          k,
+        )
+        .toBe(true);
       expect.soft(distinct(extendIds), k).toBe(true);
     }
     const partPackages = residency.flatMap(([, row]) =>
-      [slot(row, 'exam').extendId, slot(row, 'exam-2').extendId, slot(row, 'exam-3').extendId].filter((id) => id),
+      [slot(row, 'exam').extendId, slot(row, 'exam-2').extendId, slot(row, 'exam-3').extendId].filter(
+        (id) => id,
+      ),
     );
     expect(distinct(partPackages)).toBe(true);
   });
@@ -291,7 +317,9 @@ describe('residency package table', () => {
       'prevention',
     ]);
     expect(slot(residencySubjectTable.genetics, 'exam-3').extendId).toMatch(HEX32);
-    expect(keysWhere(residencySubjectTable, (row) => slot(row, 'video-2020').id === undefined)).toEqual(['genetic']);
+    expect(keysWhere(residencySubjectTable, (row) => slot(row, 'video-2020').id === undefined)).toEqual([
+      'genetic',
+    ]);
   });
 
   it.each([
@@ -381,10 +409,14 @@ describe('advanced package table', () => {
   });
 
   it('sells papers of their own, one product for chinese and general and one for the two maxillofacial rows', () => {
-    const residencyIds = new Set(residency.flatMap(([, row]) => Object.values(row).map((s: ProductSlot) => s.id)));
+    const residencyIds = new Set(
+      residency.flatMap(([, row]) => Object.values(row).map((s: ProductSlot) => s.id)),
+    );
     for (const [key, row] of advance) {
       const paper = slot(row, 'paper');
-      expect.soft(shape(paper), key).toEqual({ extendId: 'string', price: 'string', id: 'string', status: 'boolean' });
+      expect
+        .soft(shape(paper), key)
+        .toEqual({ extendId: 'string', price: 'string', id: 'string', status: 'boolean' });
       expect.soft(paper.id, key).toMatch(HEX32);
       expect.soft(paper.extendId, key).toBe(paper.id);
       expect.soft(paper.status, key).toBe(true);
@@ -400,17 +432,25 @@ describe('advanced package table', () => {
   });
 
   it('offers video in 35 rows, five of them without an id, at the four video prices', () => {
-    const residencyIds = new Set(residency.flatMap(([, row]) => Object.values(row).map((s: ProductSlot) => s.id)));
+    const residencyIds = new Set(
+      residency.flatMap(([, row]) => Object.values(row).map((s: ProductSlot) => s.id)),
+    );
     expect(keysWhere(advanceSubjectTable, (row) => !slot(row, 'video').status)).toEqual(['chinese']);
     expect(advanceSubjectTable.chinese.video).toEqual({ price: '', status: false });
-    expect(keysWhere(advanceSubjectTable, (row) => slot(row, 'video').status && !slot(row, 'video').id)).toEqual(
-      sorted(ADVANCE_VIDEO_WITHOUT_ID),
-    );
+    expect(
+      keysWhere(advanceSubjectTable, (row) => slot(row, 'video').status && !slot(row, 'video').id),
+    ).toEqual(sorted(ADVANCE_VIDEO_WITHOUT_ID));
     const ids = advance.flatMap(([, row]) => slot(row, 'video').id ?? []);
     expect(ids).toHaveLength(30);
     expect(ids.every((id) => HEX32.test(id) && !residencyIds.has(id))).toBe(true);
     expect(distinct(ids)).toBe(true);
-    expect(sorted(advance.map(([, row]) => slot(row, 'video').price))).toEqual(['', '1380', '2280', '2980', '880']);
+    expect(sorted(advance.map(([, row]) => slot(row, 'video').price))).toEqual([
+      '',
+      '1380',
+      '2280',
+      '2980',
+      '880',
+    ]);
     expect(advanceSubjectTable.genetic.video).toEqual({ price: '880', status: true });
   });
 });
@@ -462,7 +502,9 @@ describe('attending-physician package table', () => {
     expect(ids.every((id) => HEX32.test(id ?? ''))).toBe(true);
     expect(new Set(ids).size).toBe(40);
     const elsewhere = new Set(
-      [...residency, ...advance].flatMap(([, row]) => Object.values(row).flatMap((s: ProductSlot) => Object.values(s))),
+      [...residency, ...advance].flatMap(([, row]) =>
+        Object.values(row).flatMap((s: ProductSlot) => Object.values(s)),
+      ),
     );
     residencyPackageIds.forEach(({ id }) => elsewhere.add(id));
     expect(ids.filter((id) => elsewhere.has(id))).toEqual([]);
@@ -543,7 +585,9 @@ describe('pass-package presentations', () => {
   });
 
   it('give every row but the picture a picture of the package, a name and a description', () => {
-    const items = Object.values(passportTable).flatMap(({ content }) => content.flatMap(({ items }) => items));
+    const items = Object.values(passportTable).flatMap(({ content }) =>
+      content.flatMap(({ items }) => items),
+    );
     for (const item of items) {
       if (!('name' in item)) {
         expect(item).toEqual({ key: 'personal' });
@@ -558,7 +602,9 @@ describe('pass-package presentations', () => {
   it('carry textbook ids that differ in their last character', () => {
     const teach = (code: 'tgb-2019' | 'tgb-2020') =>
       passportTable[code].content[0].items.find((item) => item.key === 'teach');
-    const ids = [teach('tgb-2019'), teach('tgb-2020')].map((item) => (item && 'id' in item ? item.id : undefined));
+    const ids = [teach('tgb-2019'), teach('tgb-2020')].map((item) =>
+      item && 'id' in item ? item.id : undefined,
+    );
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{23}[a-z]$/);
     expect(ids[0]?.slice(0, 23)).toBe(ids[1]?.slice(0, 23));
     expect(ids[0]).not.toBe(ids[1]);
@@ -585,7 +631,10 @@ describe('product ids across the tables', () => {
       sharedPaper.has(key) ? undefined : slot(row, 'paper').id,
       slot(row, 'video').id,
     ]);
-    const zhuzhiProducts = zhuzhi.flatMap(([, row]) => [slot(row, 'bank-zhuzhi').id, slot(row, 'principle').id]);
+    const zhuzhiProducts = zhuzhi.flatMap(([, row]) => [
+      slot(row, 'bank-zhuzhi').id,
+      slot(row, 'principle').id,
+    ]);
     const teachProducts = Object.values(passportTable).flatMap(({ content }) =>
       content.flatMap(({ items }) => items.map((item) => ('id' in item ? item.id : undefined))),
     );
