@@ -14,11 +14,5 @@ export const advanceVideoIdLessSpecialties = [
   'ultrasound',
 ] as const satisfies readonly ResidencyKey[];
 
-/** Rows whose advanced papers are one product. */
-export const sharedAdvancePapers = [
-  ['chinese', 'general'],
-  ['maxillofacial', 'maxillofacialimaging'],
-] as const satisfies readonly (readonly [ResidencyKey, ResidencyKey])[];
-
 export type AdvanceVideoLessSpecialty = (typeof advanceVideoLessSpecialties)[number];
 export type AdvanceVideoIdLessSpecialty = (typeof advanceVideoIdLessSpecialties)[number];

@@ -63,7 +63,10 @@ export type ResidencyProducts<K extends ResidencyKey> = {
 export type ResidencyCatalogue = { readonly [K in ResidencyKey]: ResidencyProducts<K> };
 
 export type AdvanceProducts<K extends ResidencyKey> = {
-  /** The advanced papers' product, which is also their exam-site package. */
+  /**
+   * The advanced papers' product, which is also their exam-site package. One product serves chinese and
+   * general, and one serves maxillofacial and maxillofacialimaging.
+   */
   readonly paper: string;
 } & OnlyFor<
   K,
