@@ -71,7 +71,8 @@ export class OrderPage {
   private readonly pageStack = inject(PageStackProvider);
   private readonly alertController = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly session = inject(Store).selectSignal(selectAppVersion);
+  private readonly store = inject(Store);
+  private readonly session = this.store.selectSignal(selectAppVersion);
 
   readonly item = signal<OrderItem>(INITIAL_ORDER_ITEM);
   /** The session's platform as of the latest load. */
@@ -96,7 +97,7 @@ export class OrderPage {
       .on('PaySuccess')
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.showPayResult());
-    inject(Store)
+    this.store
       .select(selectAppVersion)
       .pipe(skip(1), takeUntilDestroyed())
       .subscribe(() => void this.getData());
