@@ -81,7 +81,7 @@ describe('appVersion slice', () => {
   });
 
   it('logs "init" with every payload field but the token', () => {
-    const log = vi.mocked(console.log);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     appVersionReducer(undefined, InitAction({ ...filled, channel: 'huawei' }));
     const line = log.mock.calls.map((call) => String(call[0])).find((l) => l.startsWith('init'));
     expect(line).toBe(
