@@ -9,7 +9,7 @@ import { parseHostReply } from '../services/parse-host-reply';
 import { WebCallAppProvider } from '../services/web-call-app.provider';
 import { foldVersion } from '../services/fold-version';
 import { InitAction } from '../store/app-version/app-version.actions';
-import { updatePageUrl } from './app-constants';
+import { AppConstants } from './app-constants';
 import { sessionFromReply } from './session-from-reply';
 
 /** Android hosts below this folded version (3.4.10) must update before they can pay safely. */
@@ -72,7 +72,10 @@ export class AppComponent implements AfterViewInit {
         {
           text: '马上更新',
           handler: () => {
-            this.webCallAppProvider.WebCallApp('CmdOpenUrl', { target: 'browser', url: updatePageUrl });
+            this.webCallAppProvider.WebCallApp('CmdOpenUrl', {
+              target: 'browser',
+              url: AppConstants.updatePageUrl,
+            });
             return false;
           },
         },
