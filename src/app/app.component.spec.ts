@@ -6,7 +6,7 @@ import type { BridgeCommand, BridgeReply } from '../services/bridge.model';
 import { WebCallAppProvider } from '../services/web-call-app.provider';
 import { initialAppVersionState, type AppVersionState } from '../store/app-version/app-version.model';
 import { selectAppVersion } from '../store/app-version/app-version.selectors';
-import { updatePageUrl } from './app-constants';
+import { AppConstants } from './app-constants';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 
@@ -149,10 +149,10 @@ describe('AppComponent start-up', () => {
     await settle();
     const opened = app.sent.filter((command) => command.command === 'CmdOpenUrl');
     expect(opened.map((command) => command.args)).toEqual([
-      { target: 'browser', url: updatePageUrl },
-      { target: 'browser', url: updatePageUrl },
+      { target: 'browser', url: AppConstants.updatePageUrl },
+      { target: 'browser', url: AppConstants.updatePageUrl },
     ]);
-    expect(updatePageUrl).toMatch(/\/chan2\.html$/);
+    expect(AppConstants.updatePageUrl).toMatch(/\/chan2\.html$/);
     expect(alertElement()).toBe(alert);
     expect(alert.classList.contains('overlay-hidden')).toBe(false);
     expect(alert.buttons).toHaveLength(1);

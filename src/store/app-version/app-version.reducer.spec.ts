@@ -61,7 +61,8 @@ describe('appVersion slice', () => {
   });
 
   it.each([
-    ['an unknown type', { type: 'subject', payload: 'internal' }],
+    ['another slice’s type', { type: 'subject', payload: 'internal' }],
+    ['a type no reducer handles', { type: 'logout', payload: filled }],
     ['a type that only looks like "init"', { type: 'Init', payload: filled }],
   ])('leaves the slice as it is for %s, telling no follower', (_case, action) => {
     const { store, seen } = follow();
