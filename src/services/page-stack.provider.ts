@@ -56,12 +56,18 @@ export class PageStackProvider {
     return this.nav;
   }
 
+  /** The page class of a name; undefined (logged) when the page is not built or its chunk fails to load. */
   private async resolve(name: string) {
     const entry = findPage(name);
     if (!entry?.loadComponent) {
       logger.log('page not available:', name);
       return undefined;
     }
-    return entry.loadComponent();
+    try {
+      return await entry.loadComponent();
+    } catch (err) {
+      logger.error('page failed to load:', name, err);
+      return undefined;
+    }
   }
 }
