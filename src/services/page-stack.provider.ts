@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import { findPage, matchRoute, PageParams } from '../app/page-registry';
+import { installTestHooks } from '../app/test-hooks';
 import { logger } from './logger';
 
 /** The one page stack of the app (the root `ion-nav`), opened by page name with a parameter record. */
@@ -10,6 +11,7 @@ export class PageStackProvider {
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    installTestHooks(this);
   }
 
   /** Opens the page that the start address names, alone on the stack; otherwise `HomePage`. */
