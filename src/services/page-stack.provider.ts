@@ -17,7 +17,14 @@ export class PageStackProvider {
   /** Opens the page that the start address names, alone on the stack; otherwise `HomePage`. */
   async openStart(hash: string): Promise<void> {
     const route = matchRoute(hash);
-    if (route && (await this.setRoot(route.entry.name, route.params))) return;
+    if (route) {
+      try {
+        if (await this.setRoot(route.entry.name, route.params)) return;
+      } catch (err) {
+        // A page that fails to load or to open must not leave the app without any page.
+        logger.error('start page failed:', route.entry.name, err);
+      }
+    }
     await this.setRoot('HomePage');
   }
 
