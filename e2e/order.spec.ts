@@ -1,15 +1,20 @@
+import { findProduct, SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
 import { expect, test } from './fixtures';
 import { serviceNumbers, setPayOutcome, stackPages, watchPurchase } from './purchase-helpers';
 
-const BOOK = { id: 'p-internal', isbn: '9787117000011', name: '内科学（第9版）', price: 199 };
-const ATLAS = { id: 'p-surgery-atlas', isbn: '9787117000028', price: 2500 };
+/** Priced 199 Dravi: a new user's 1000 Dravi cover it; 50 Dravi leave 14.9 yuan to pay. */
+const BOOK = {
+  id: SPECIAL_PRODUCT_IDS.price199,
+  isbn: String(findProduct(SPECIAL_PRODUCT_IDS.price199)?.isbn),
+};
+const BOOK_NAME = '内科学（第9版）';
 
 test.describe('order page opened by its route', () => {
   test('asks by ISBN, pays with points and leaves the result page alone', async ({ app, sandbox }) => {
     const seen = watchPurchase(app.page);
     await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
     const order = app.page.locator('page-order');
-    await expect(order.locator('.order-name')).toHaveText(BOOK.name);
+    await expect(order.locator('.order-name')).toHaveText(BOOK_NAME);
     await expect(order.locator('.pay-amount')).toHaveText('199Dravi');
     await expect(order.locator('.available-points')).toHaveText('可用Dravi1000');
     await expect(order.locator('.pay-type-row')).toHaveCount(0);
@@ -20,7 +25,7 @@ test.describe('order page opened by its route', () => {
     const result = app.page.locator('page-pay-success');
     await expect(result.locator('.result-consume')).toHaveText('本次购买消费： 199 Dravi');
     await expect(result.locator('.result-balance')).toHaveText('账户余额：801 Dravi');
-    await expect(result.locator('.result-name')).toHaveText(BOOK.name);
+    await expect(result.locator('.result-name')).toHaveText(BOOK_NAME);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-pay-success']);
     expect(sandbox.state.owns(app.token, BOOK.id)).toBe(true);
     const pay = seen.bus.find((c) => c.serviceNumber === '0301501');
@@ -57,9 +62,9 @@ test.describe('paying money through the host', () => {
   test('platform "1" with WeChat chosen orders and pays with WeChat', async ({ app, sandbox }) => {
     sandbox.state.user(app.token).points = 50;
     const seen = watchPurchase(app.page);
-    await app.open({ route: `page-order/${ATLAS.isbn}`, session: { platform: '1' } });
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
     const order = app.page.locator('page-order');
-    await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
+    await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
     const alipay = order.getByRole('button', { name: '支付宝' });
     const wechat = order.getByRole('button', { name: '微信' });
     await expect(alipay).toHaveAttribute('aria-pressed', 'true');
@@ -82,18 +87,18 @@ test.describe('paying money through the host', () => {
     expect(JSON.parse(String(pay.args['data']))).toMatchObject({ tradeNo: seen.orders[0]['tradeNo'] });
 
     const result = app.page.locator('page-pay-success');
-    await expect(result.locator('.result-consume')).toHaveText('本次购买消费： 245 元 + 50 Dravi');
+    await expect(result.locator('.result-consume')).toHaveText('本次购买消费： 14.9 元 + 50 Dravi');
     await expect(result.locator('.result-balance')).toHaveText('账户余额：0 Dravi');
-    expect(sandbox.state.owns(app.token, ATLAS.id)).toBe(true);
+    expect(sandbox.state.owns(app.token, BOOK.id)).toBe(true);
   });
 
   for (const outcome of ['fail', 'cancel'] as const) {
     test(`a payment that ends in "${outcome}" leaves the page as it was`, async ({ app, sandbox }) => {
       sandbox.state.user(app.token).points = 50;
       const seen = watchPurchase(app.page);
-      await app.open({ route: `page-order/${ATLAS.isbn}`, session: { platform: '1' } });
+      await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
       const order = app.page.locator('page-order');
-      await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
+      await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
       await order.getByRole('button', { name: '确认购买' }).click();
       await app.waitForCommand('CmdNewPay');
       await app.page.getByRole('button', { name: `pay: ${outcome}` }).click();
@@ -101,8 +106,8 @@ test.describe('paying money through the host', () => {
       await app.page.waitForTimeout(300);
       expect(await stackPages(app.page)).toEqual(['page-order']);
       await expect(app.page.locator('page-pay-success')).toHaveCount(0);
-      await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
-      expect(sandbox.state.owns(app.token, ATLAS.id)).toBe(false);
+      await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
+      expect(sandbox.state.owns(app.token, BOOK.id)).toBe(false);
 
       await order.getByRole('button', { name: '确认购买' }).click();
       await app.waitForCommand('CmdNewPay', 2);
@@ -117,16 +122,16 @@ test.describe('paying money through the host', () => {
     sandbox.state.user(app.token).points = 50;
     sandbox.faults.set('/sandbox/api/order', { kind: 'http', status: 500 });
     const seen = watchPurchase(app.page);
-    await app.open({ route: `page-order/${ATLAS.isbn}`, session: { platform: '1' } });
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
     const order = app.page.locator('page-order');
-    await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
+    await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
     const response = app.page.waitForResponse((r) => r.url().endsWith('/sandbox/api/order'));
     await order.getByRole('button', { name: '确认购买' }).click();
     expect((await response).status()).toBe(500);
     await app.page.waitForTimeout(300);
     expect(await app.commandNames()).not.toContain('CmdNewPay');
     expect(seen.orders).toHaveLength(1);
-    await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
+    await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
   });
 
   test('platform "0" recharges, reloads on the host reply, then pays with points', async ({
@@ -135,19 +140,19 @@ test.describe('paying money through the host', () => {
   }) => {
     sandbox.state.user(app.token).points = 50;
     const seen = watchPurchase(app.page);
-    await app.open({ route: `page-order/${ATLAS.isbn}`, session: { platform: '0' } });
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '0' } });
     const order = app.page.locator('page-order');
-    await expect(order.locator('.pay-amount')).toHaveText('245元+50Dravi');
+    await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
     await expect(order.locator('.pay-type-row')).toHaveCount(0);
 
     await order.getByRole('button', { name: '确认购买' }).click();
     await app.waitForCommand('openRechargeView');
-    await expect(order.locator('.pay-amount')).toHaveText('2500Dravi');
+    await expect(order.locator('.pay-amount')).toHaveText('199Dravi');
     await expect(order.locator('.available-points')).toHaveText('可用Dravi10050');
     expect(seen.orders).toHaveLength(0);
 
     await order.getByRole('button', { name: '确认购买' }).click();
-    await expect(app.page.locator('page-pay-success .result-balance')).toHaveText('账户余额：7550 Dravi');
+    await expect(app.page.locator('page-pay-success .result-balance')).toHaveText('账户余额：9851 Dravi');
     expect(serviceNumbers(seen.bus.filter((c) => c.token === app.token))).toContain('0301501');
     expect(await app.commandNames()).not.toContain('CmdNewPay');
   });
@@ -160,7 +165,7 @@ test.describe('paying money through the host', () => {
       messages.push(`${dialog.type()}: ${dialog.message()}`);
       void dialog.accept();
     });
-    await app.open({ route: `page-order/${ATLAS.isbn}`, session: { platform: '2' } });
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '2' } });
     const order = app.page.locator('page-order');
     await expect(order.locator('.pay-type-row')).toHaveCount(2);
     const before = { bus: seen.bus.length, commands: (await app.commands()).length };

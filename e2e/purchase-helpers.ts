@@ -38,7 +38,8 @@ export function setPayOutcome(page: Page, outcome: PayOutcome | 'ask'): Promise<
 /** The element names of the page stack, bottom first. */
 export function stackPages(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav');
+    const nav = document.querySelector('ion-nav') as
+      (Element & { getLength(): Promise<number>; getByIndex(index: number): Promise<unknown> }) | null;
     if (!nav) return [];
     const names: string[] = [];
     const length = await nav.getLength();

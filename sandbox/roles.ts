@@ -2,10 +2,18 @@ import type { RoleRoutes } from './http-types';
 import { BUS_ROLE } from './purchase/bus-role';
 import { HOST_ROLE } from './purchase/host-routes';
 import { ORDER_ROUTE } from './purchase/order-route';
+import { API_ROLE } from './routes/api';
+import { COURSE_ROLE } from './routes/course';
+import { MALL_ROLE } from './routes/mall';
+import { STORAGE_ROLE } from './routes/storage';
 
 /** Every role's routes; each host role's module joins this list when it has routes. */
 export const ROLES: readonly RoleRoutes[] = [
-  BUS_ROLE,
+  API_ROLE,
   { prefix: '/sandbox/api', routes: [ORDER_ROUTE] },
+  MALL_ROLE,
+  COURSE_ROLE,
+  STORAGE_ROLE,
+  BUS_ROLE,
   HOST_ROLE,
 ];

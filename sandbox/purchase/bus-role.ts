@@ -14,15 +14,17 @@ function outcomeReply<T>(
   return reply(outcome.ok ? busSuccess(asResult(outcome.value)) : busFailure(outcome.message));
 }
 
-const SERVICES: Readonly<Record<string, (state: SandboxState, call: BusCall) => SandboxReply>> = {
+type Service = (state: SandboxState, call: BusCall, origin: string) => SandboxReply;
+
+const SERVICES: Readonly<Record<string, Service>> = {
   /** The order detail of one product, by id or ISBN. */
-  '0201101': (state, { token, args }) => {
-    const product = findProduct(args['bookId'], args['type']);
+  '0201101': (state, { token, args }, origin) => {
+    const product = findProduct(args['bookId'], args['type'], origin);
     return reply(product ? busSuccess(orderDetail(state, token, product)) : busFailure('商品不存在'));
   },
   /** Pay with Dravi: the product named must be the trade's. */
-  '0301501': (state, { token, args }) => {
-    const product = findProduct(args['bookId'], args['type']);
+  '0301501': (state, { token, args }, origin) => {
+    const product = findProduct(args['bookId'], args['type'], origin);
     const trade = typeof args['tradeNo'] === 'string' ? state.trade(args['tradeNo']) : undefined;
     if (product && trade && trade.product.id !== product.id) return reply(busFailure('商品与订单不符'));
     return outcomeReply(payWithPoints(state, token, args['tradeNo']), () => ({}));
@@ -38,7 +40,7 @@ export const BUS_ROLE: RoleRoutes = {
     {
       method: 'POST',
       path: '/services',
-      handle: (req, { state }) => {
+      handle: (req, { state, origin }) => {
         const call = readEnvelope(req.body);
         if (!call) return reply(busFailure('请求格式错误'));
         const failure = state.user(call.token).busFailure;
@@ -48,7 +50,7 @@ export const BUS_ROLE: RoleRoutes = {
         const service = Object.hasOwn(SERVICES, call.serviceNumber)
           ? SERVICES[call.serviceNumber]
           : undefined;
-        return service ? service(state, call) : reply(busFailure(`未知服务：${call.serviceNumber}`));
+        return service ? service(state, call, origin) : reply(busFailure(`未知服务：${call.serviceNumber}`));
       },
     },
   ],

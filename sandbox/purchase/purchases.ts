@@ -56,6 +56,7 @@ export function orderDetail(state: SandboxState, token: string, product: TradePr
 }
 
 function ownTrade(state: SandboxState, token: string, tradeNo: unknown): Outcome<Trade> {
+  if (token === '') return fail('请先登录');
   const trade = typeof tradeNo === 'string' ? state.trade(tradeNo) : undefined;
   if (!trade || trade.token !== token) return fail('交易不存在');
   return { ok: true, value: trade };

@@ -71,13 +71,13 @@ describe('PageStackProvider', () => {
       await stack.openStart('');
       expect(await stack.push('CategoryPage')).toBe(false);
       expect(await stack.insert(0, 'no-such-page')).toBe(false);
-      expect(await stack.setRoot('OrderPage', { id: '1' })).toBe(false);
+      expect(await stack.setRoot('EpubReaderPage')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
           'page not available: CategoryPage',
           'page not available: no-such-page',
-          'page not available: OrderPage',
+          'page not available: EpubReaderPage',
         ]),
       );
     });

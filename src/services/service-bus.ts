@@ -1,14 +1,11 @@
 import type { ServiceBusEnvelope, ServiceResult } from './models';
+import { isRecord } from './reply-shape';
 
 export type BusArgs = Readonly<Record<string, unknown>>;
 
 /** The envelope of one service-bus call, fields in the order the bus expects. */
 export function busEnvelope(serviceNumber: string, token: string, args: BusArgs): ServiceBusEnvelope {
   return { serviceModule: 'BS-Service', serviceNumber, token, args, TerminalType: 'A' };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A record, or the JSON text of one; anything else gives undefined. */

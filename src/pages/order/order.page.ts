@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
 import { skip } from 'rxjs';
 import { kindName } from '../../app/app-constants';
+import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { layOver } from '../../services/lay-over';
@@ -57,6 +58,7 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     IonItem,
     IonLabel,
     IonFooter,
+    SafeHtmlPipe,
   ],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
