@@ -50,3 +50,14 @@ export function stackPages(page: Page): Promise<string[]> {
     return names;
   });
 }
+
+/** Opens a page by name as the app's pages do (the sandbox build's page stack). */
+export function pushPage(page: Page, name: string, params: Record<string, string>): Promise<boolean> {
+  return page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __pageStack: { push(name: string, params: object): Promise<boolean> } }
+      ).__pageStack.push(n, p),
+    [name, params] as const,
+  );
+}
