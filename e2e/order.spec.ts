@@ -58,6 +58,35 @@ test.describe('order page opened by its route', () => {
   });
 });
 
+test.describe('bad service-bus replies', () => {
+  test('a reply that is not URI-encoded JSON changes nothing and throws nothing', async ({
+    app,
+    sandbox,
+  }) => {
+    sandbox.faults.set('/sandbox/bus/services', { kind: 'malformed' });
+    const replies = app.page.waitForResponse((r) => r.url().endsWith('/sandbox/bus/services'));
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
+    await replies;
+    const order = app.page.locator('page-order');
+    await expect(order.locator('.order-price')).toHaveText('Dravi(元)');
+    await expect(order.locator('.pay-amount')).toHaveText('');
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+    await app.waitForLog((line) => line.includes('service 0201101 failed'));
+  });
+
+  test('the result page opened by its route keeps its empty fields and leaves through the host', async ({
+    app,
+  }) => {
+    await app.open({ route: 'pay-success/T0000' });
+    const result = app.page.locator('page-pay-success');
+    await app.waitForLog((line) => line.includes('purchase result unavailable'));
+    await expect(result.locator('.result-consume')).toHaveText('本次购买消费：');
+    await expect(result.locator('.result-balance')).toHaveText('账户余额： Dravi');
+    await result.getByRole('button', { name: '马上去学习' }).click();
+    await app.waitForCommand('CmdGoBack');
+  });
+});
+
 test.describe('paying money through the host', () => {
   test('platform "1" with WeChat chosen orders and pays with WeChat', async ({ app, sandbox }) => {
     sandbox.state.user(app.token).points = 50;
