@@ -1,0 +1,38 @@
+import { Component, inject, input, OnInit } from '@angular/core';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { CatalogueList } from '../product-list/catalogue-list';
+import { ProductRowsComponent } from '../product-list/product-rows.component';
+
+/** The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. */
+@Component({
+  selector: 'page-product-list',
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, ProductRowsComponent],
+  providers: [CatalogueList],
+  template: `
+    <ion-content>
+      <product-rows [rows]="list.items()" (selected)="list.goToDetail($event)"></product-rows>
+      <ion-infinite-scroll (ionInfinite)="list.doInfinite($event)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+})
+export class ProductListTab implements OnInit {
+  readonly list = inject(CatalogueList);
+  readonly key = input('');
+
+  constructor() {
+    this.list.listen();
+  }
+
+  ngOnInit(): void {
+    this.list.setCategory(this.key(), 'tab');
+    this.list.getData();
+  }
+}
