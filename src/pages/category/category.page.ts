@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { Store } from '@ngrx/store';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
@@ -7,6 +9,8 @@ import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import { operationUrl, pageAction } from './category-actions';
 import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
+
+addIcons({ chevronBack });
 
 /** The store's category browser: the menus of the built-in tree and the entries of the one selected. */
 @Component({

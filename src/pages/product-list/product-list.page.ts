@@ -11,12 +11,16 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, close, search } from 'ionicons/icons';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { CatalogueList } from './catalogue-list';
 import { ProductRowsComponent } from './product-rows.component';
 import { SearchToggle } from './search-toggle';
+
+addIcons({ chevronBack, close, search });
 
 /** One titled catalogue list with a search field. */
 @Component({

@@ -15,12 +15,16 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, close, search } from 'ionicons/icons';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { SearchToggle } from '../product-list/search-toggle';
 import { ProductListTab } from './product-list-tab';
 import { ProductTab, productTabs } from './product-tabs';
+
+addIcons({ chevronBack, close, search });
 
 let instances = 0;
 

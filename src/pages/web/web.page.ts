@@ -1,11 +1,15 @@
 import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, close } from 'ionicons/icons';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { frameAddress } from './web-address';
 import { drawStep, progressStep } from './web-progress';
+
+addIcons({ arrowBack, close });
 
 /** The parameters of the web view; a parameter not given keeps its default. */
 export interface WebPageParams {
