@@ -1,9 +1,9 @@
 import { AppConstants } from '../../app/app-constants';
 import {
-  SAMPLE_PACKAGE_IDS,
-  SAMPLE_SURGERY_CATEGORY_IDS,
-  SAMPLE_SURGERY_SUBJECT_IDS,
-} from './sample-catalogue-data';
+  packageProductIds,
+  surgeryCategoryIds,
+  surgerySubjectIds,
+} from '../../store/tables/sample/category-catalogue';
 
 /** What a plain menu's entry opens; without a type, the catalogue list of its key. */
 export type EntryType = 'info' | 'url' | 'panel-20' | 'practicing';
@@ -92,7 +92,7 @@ export const CATEGORY_MENUS: readonly CategoryMenu[] = [
   { name: '5+3教材', list: lists([['56本教材', '5p3-all']]) },
   {
     name: '学习套餐',
-    list: Object.entries(SAMPLE_PACKAGE_IDS).map(([name, key]) => ({ name, key, type: 'info' })),
+    list: Object.entries(packageProductIds).map(([name, key]) => ({ name, key, type: 'info' })),
   },
   {
     name: '西医图书',
@@ -154,7 +154,7 @@ export const CATEGORY_MENUS: readonly CategoryMenu[] = [
     list: [
       {
         title: '全部类别',
-        list: Object.entries(SAMPLE_SURGERY_CATEGORY_IDS).map(([name, key]) => ({
+        list: Object.entries(surgeryCategoryIds).map(([name, key]) => ({
           name,
           key,
           type: 'productId',
@@ -162,7 +162,7 @@ export const CATEGORY_MENUS: readonly CategoryMenu[] = [
       },
       {
         title: '全部学科',
-        list: SURGERY_SUBJECTS.map((name, i) => ({ name, key: SAMPLE_SURGERY_SUBJECT_IDS[i] })),
+        list: SURGERY_SUBJECTS.map((name, i) => ({ name, key: surgerySubjectIds[i] })),
       },
     ],
   },

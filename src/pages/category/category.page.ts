@@ -7,6 +7,7 @@ import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
 import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
 
@@ -48,6 +49,7 @@ export class CategoryPage {
       return;
     }
     if (action.hideTabbar) this.webCallAppProvider.WebCallApp('TabbarHiddent');
+    if (action.passport) this.store.dispatch(PassportAction(action.passport));
     this.pageStack
       .push(action.page, action.params)
       .catch((err: unknown) => logger.error('category entry failed', action.page, err));

@@ -3,7 +3,6 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import type { Product } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
 import { CatalogueList } from './catalogue-list';
 
 /** A service stand-in whose replies the test sends, one subject per request in order. */
@@ -19,13 +18,8 @@ function setUp() {
     getDiseaseList: vi.fn(reply),
     getRecommendList: vi.fn(reply),
   };
-  const pageStack = { push: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
-    providers: [
-      CatalogueList,
-      { provide: HttpServiceProvider, useValue: http },
-      { provide: PageStackProvider, useValue: pageStack },
-    ],
+    providers: [CatalogueList, { provide: HttpServiceProvider, useValue: http }],
   });
   const list = TestBed.inject(CatalogueList);
   const events = TestBed.inject(AppEventsProvider);
@@ -34,7 +28,7 @@ function setUp() {
     replies[index].complete();
   };
   const names = () => list.items().map((row) => row.name);
-  return { list, events, http, pageStack, replies, answer, names };
+  return { list, events, http, replies, answer, names };
 }
 
 const products = (...names: string[]): Product[] => names.map((name) => ({ id: name, name }));
@@ -118,14 +112,5 @@ describe('CatalogueList', () => {
     list.getData(scroll);
     expect(Object.values(http).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     expect(scroll.complete).toHaveBeenCalledOnce();
-  });
-
-  it('opens a row on the page stack by its id, and not a row without one', () => {
-    const { list, pageStack } = setUp();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const row = { id: 'p1', cover: '', name: '', price: '', originPrice: '', byline: '', kind: '', size: '' };
-    list.goToDetail(row);
-    list.goToDetail({ ...row, id: '' });
-    expect(pageStack.push.mock.calls).toEqual([['product-info', { id: 'p1' }]]);
   });
 });

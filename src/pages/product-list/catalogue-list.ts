@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
 import { ListOwner, listRequest, sendListRequest } from './list-request';
 import { ListPages } from './list-pages';
 import { ProductRow, toProductRows } from './product-row';
@@ -27,7 +26,6 @@ export class CatalogueList {
   private readonly http = inject(HttpServiceProvider);
   private readonly events = inject(AppEventsProvider);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly pageStack = inject(PageStackProvider);
   private readonly pages = new ListPages<ProductRow>();
   private category = '';
   private owner: ListOwner = 'page';
@@ -83,17 +81,6 @@ export class CatalogueList {
 
   doInfinite(event: ScrollEvent): void {
     this.getData(event.target);
-  }
-
-  /** Opens the row's product on the app's one page stack, so it covers a whole tabbed page too. */
-  goToDetail(row: ProductRow): void {
-    if (!row.id) {
-      logger.warn('list row without id');
-      return;
-    }
-    this.pageStack
-      .push('product-info', { id: row.id })
-      .catch((err: unknown) => logger.error('product page failed', err));
   }
 
   private restart(searchText: string): void {

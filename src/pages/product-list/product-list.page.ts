@@ -17,6 +17,8 @@ import { AppEventsProvider } from '../../services/app-events.provider';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { CatalogueList } from './catalogue-list';
+import { openProductRow } from './open-product-row';
+import type { ProductRow } from './product-row';
 import { ProductRowsComponent } from './product-rows.component';
 import { SearchToggle } from './search-toggle';
 
@@ -54,6 +56,10 @@ export class ProductListPage implements OnInit {
     this.list.setCategory(this.key(), 'page');
     this.list.listen();
     this.list.getData();
+  }
+
+  goToDetail(row: ProductRow): void {
+    openProductRow(this.pageStack, row);
   }
 
   async goBack(): Promise<void> {

@@ -1,8 +1,6 @@
-// The registry first: it imports the start-bundle pages, which reach it again through the page stack.
-import '../../app/page-registry';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { NEVER } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
@@ -12,17 +10,20 @@ import { ProductPage } from './product.page';
 // The segment view scrolls to the chosen tab; jsdom has no scrolling.
 Element.prototype.scrollTo ??= () => undefined;
 
+const pageStack = { canGoBack: async () => true, push: vi.fn(async () => true) };
+
 function setUp() {
+  pageStack.push.mockClear();
   const http = {
-    getProductList: vi.fn((..._args: unknown[]) => NEVER),
-    getDiseaseList: vi.fn((..._args: unknown[]) => NEVER),
-    getRecommendList: vi.fn((..._args: unknown[]) => NEVER),
+    getProductList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
+    getDiseaseList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
+    getRecommendList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
   };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios' }),
       { provide: HttpServiceProvider, useValue: http },
-      { provide: PageStackProvider, useValue: { canGoBack: async () => true } },
+      { provide: PageStackProvider, useValue: pageStack },
       { provide: WebCallAppProvider, useValue: { WebCallApp: vi.fn() } },
     ],
   });
@@ -91,6 +92,22 @@ describe('ProductPage', () => {
     page.searchBar.search();
     expect(calls(http).filter((call) => call[1] === '')).toHaveLength(6);
     expect(page.searchBar.searchText()).toBe('阿司匹林 & 50%');
+  });
+
+  it("opens a tab row's product on the page's own stack; a row without an id opens nothing", () => {
+    const http = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.getProductList.mockImplementation(() => of([{ id: 'p-7', name: '药理学' }, { name: '无编号' }]));
+    const fixture = productPage({ title: '西医图书', key: 'west-all', data: tabs });
+    fixture.detectChanges();
+    const rows = [
+      ...fixture.nativeElement.querySelectorAll('page-product-list .product-row'),
+    ] as HTMLElement[];
+    rows.forEach((row) => row.click());
+    expect(pageStack.push.mock.calls).toEqual([
+      ['product-info', { id: 'p-7' }],
+      ['product-info', { id: 'p-7' }],
+    ]);
   });
 });
 

@@ -52,7 +52,7 @@ let instances = 0;
   styleUrl: './product.page.scss',
 })
 export class ProductPage {
-  private readonly pageStack = inject(PageStackProvider);
+  protected readonly pageStack = inject(PageStackProvider);
   private readonly webCallAppProvider = inject(WebCallAppProvider);
   readonly searchBar = new SearchToggle(inject(AppEventsProvider));
 

@@ -1,11 +1,13 @@
-/**
- * Sample catalogue data of the deployment for the category browser: the package products of
- * "学习套餐" (catalogue API ids) and the categories and subjects of "手术视频" (surgery-video site ids,
- * subjects in ascending id order). A deployment replaces these with its own catalogue's ids.
+/*
+ * Sample catalogue data, not the service's: the ids behind the category browser's entries, the package
+ * products of "学习套餐" (catalogue API ids) and the categories and subjects of "手术视频" (surgery-video
+ * site ids, the subjects' in ascending order as the site numbers them).
+ * A deployment replaces this file with its own catalogue; the category browser's tests check it by the
+ * same rules. The ids are random, but the expert interviews', which is the home page's.
  */
 
 /** Package product ids by entry name. */
-export const SAMPLE_PACKAGE_IDS = {
+export const packageProductIds = {
   '52门全套': '0511cdae80551fee632ad613',
   基础课程: '37dbef02a3e8bdafe6953026',
   临床课程: 'c6a2b9854ff93638d6cc8274',
@@ -13,14 +15,14 @@ export const SAMPLE_PACKAGE_IDS = {
 } as const;
 
 /** Surgery-video category product ids by entry name; the expert interviews are the home page's list. */
-export const SAMPLE_SURGERY_CATEGORY_IDS = {
+export const surgeryCategoryIds = {
   当代医学名家经典手术: '2dbffb708f2fa90ee02c215f98d307cf',
   住培手术与操作规范: '84110cbe2701ab2fbde7a4795c002b28',
   专家采访: 'ce956d1f7e7a42109f53b233e7036359',
 } as const;
 
 /** Surgery-video subject ids, in the order the subjects are listed. */
-export const SAMPLE_SURGERY_SUBJECT_IDS: readonly string[] = [
+export const surgerySubjectIds: readonly string[] = [
   '1a39d3b6e922c94a12538304a24d560e',
   '1e19795b0a3506a0d582d5a5fcf6609a',
   '1f0d3667708109a99c86d46b5a9ae408',
