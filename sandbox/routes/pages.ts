@@ -12,7 +12,7 @@ async function tutorial(): Promise<SandboxReply> {
 }
 
 /** Web pages of the service shown in the app's own web view, served on the app's origin. */
-export const pagesRole: RoleRoutes = {
+export const PAGES_ROLE: RoleRoutes = {
   prefix: '/sandbox/pages',
   routes: [
     { method: 'GET', path: '/tutorial.html', handle: tutorial },
