@@ -37,9 +37,10 @@ test.describe('catalogue list', () => {
     await expect(first.locator('.product-row-byline')).toHaveText('作者：王建国');
     await expect(first.locator('.product-row-kind')).toHaveText('图书类型：普通教材');
     await expect(first.locator('.product-row-size')).toHaveText('大小：48M');
-    const noAuthorPdf = app.page.locator(rows).filter({ hasText: '药学基础 第12册' });
-    await expect(noAuthorPdf.locator('.product-row-byline')).toHaveText('出版机构：人民卫生出版社');
-    await expect(noAuthorPdf.locator('.product-row-kind')).toHaveText('图书类型：pdf');
+    const noAuthor = app.page.locator(rows).filter({ hasText: '药学基础 第8册' });
+    await expect(noAuthor.locator('.product-row-byline')).toHaveText('出版机构：人民卫生出版社');
+    const pdf = app.page.locator(rows).filter({ hasText: '药学基础 第6册' });
+    await expect(pdf.locator('.product-row-kind')).toHaveText('图书类型：pdf');
   });
 
   test('searches on Enter with the text intact, and hiding the field reloads unfiltered', async ({ app }) => {

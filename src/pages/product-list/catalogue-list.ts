@@ -5,7 +5,7 @@ import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
 import { ListOwner, listRequest, sendListRequest } from './list-request';
 import { ListPages } from './list-pages';
-import { ProductRow, toProductRows } from './product-row';
+import { ProductRow, toProductRow } from './product-row';
 
 /** What a load started by the infinite scroll releases when it is done. */
 export interface ScrollLoad {
@@ -71,7 +71,7 @@ export class CatalogueList {
     sendListRequest(this.http, listRequest(this.category, this.owner), this.searchText, ticket.page)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => settle(toProductRows(reply)),
+        next: (products) => settle(products.map(toProductRow)),
         error: (err: unknown) => {
           logger.warn('list page failed', this.category, ticket.page, err);
           settle([]);

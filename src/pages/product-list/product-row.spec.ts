@@ -1,21 +1,20 @@
-import { toProductRows } from './product-row';
+import type { Product } from '../../services/models';
+import { toProductRow } from './product-row';
 
-describe('toProductRows', () => {
+describe('toProductRow', () => {
   it('reads the fields a row shows, with the kind name and the byline', () => {
-    const [row] = toProductRows([
-      {
-        id: 'p1',
-        cover: '/c.jpg',
-        name: '内科学',
-        price: '199',
-        originPrice: 299,
-        author: '王某',
-        publisher: '某出版社',
-        textbook: '0',
-        textbookType: '1',
-        size: '12.5',
-      },
-    ]);
+    const row = toProductRow({
+      id: 'p1',
+      cover: '/c.jpg',
+      name: '内科学',
+      price: '199',
+      originPrice: 299,
+      author: '王某',
+      publisher: '某出版社',
+      textbook: '0',
+      textbookType: '1',
+      size: '12.5',
+    } as unknown as Product);
     expect(row).toEqual({
       id: 'p1',
       cover: '/c.jpg',
@@ -33,7 +32,7 @@ describe('toProductRows', () => {
     [{ publisher: '某出版社' }, '出版机构：某出版社'],
     [{}, '出版机构：'],
   ])('without an author %j shows %s', (record, byline) => {
-    expect(toProductRows([record])[0].byline).toBe(byline);
+    expect(toProductRow(record).byline).toBe(byline);
   });
 
   it.each([
@@ -42,20 +41,12 @@ describe('toProductRows', () => {
     ['epub', '0', ''],
     ['9', '0', ''],
   ])('textbook %s / type %s is named %j', (textbook, textbookType, kind) => {
-    expect(toProductRows([{ textbook, textbookType }])[0].kind).toBe(kind);
+    expect(toProductRow({ textbook, textbookType }).kind).toBe(kind);
   });
 
   it('shows missing and odd fields as empty text, never "undefined"', () => {
-    const [row] = toProductRows([{ name: null, price: { value: 1 }, size: undefined }]);
+    const row = toProductRow({ name: null, price: { value: 1 }, size: undefined } as unknown as Product);
     expect(Object.values(row).join('|')).not.toMatch(/undefined|null|object/);
     expect(row.name).toBe('');
-  });
-
-  it.each([null, {}, 'text', 42, { length: 2 }])('a reply %j that is no list gives no rows', (reply) => {
-    expect(toProductRows(reply)).toEqual([]);
-  });
-
-  it('skips entries that are no record', () => {
-    expect(toProductRows([null, 'x', 3, [], { id: 'ok' }]).map((row) => row.id)).toEqual(['ok']);
   });
 });

@@ -1,4 +1,5 @@
 import { kindName } from '../../app/app-constants';
+import type { Product } from '../../services/models';
 
 /** One catalogue row as both lists show it: every field text, empty when the server left it out. */
 export interface ProductRow {
@@ -17,27 +18,17 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function toRow(record: Readonly<Record<string, unknown>>): ProductRow {
-  const author = text(record['author']);
+/** A product as its row shows it (the service has checked the reply is a list of records). */
+export function toProductRow(product: Product): ProductRow {
+  const author = text(product.author);
   return {
-    id: text(record['id']),
-    cover: text(record['cover']),
-    name: text(record['name']),
-    price: text(record['price']),
-    originPrice: text(record['originPrice']),
-    byline: author ? `作者：${author}` : `出版机构：${text(record['publisher'])}`,
-    kind: kindName(record['textbook'], record['textbookType']),
-    size: text(record['size']),
+    id: text(product.id),
+    cover: text(product.cover),
+    name: text(product.name),
+    price: text(product.price),
+    originPrice: text(product.originPrice),
+    byline: author ? `作者：${author}` : `出版机构：${text(product.publisher)}`,
+    kind: kindName(product.textbook, product.textbookType),
+    size: text(product.size),
   };
-}
-
-/** The rows of a list reply, in reply order; a reply that is no list, and entries that are no record, give none. */
-export function toProductRows(reply: unknown): ProductRow[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    )
-    .map(toRow);
 }
