@@ -81,4 +81,19 @@ test.describe('tabbed catalogue page', () => {
     await expect(app.page.locator('page-product page-product-list .product-row')).toHaveCount(10);
     await expect(app.page.locator('page-product ion-segment')).toHaveCount(0);
   });
+
+  test('opened alone by its route, its back arrow sends "CmdGoBack"', async ({ app }) => {
+    await app.open({ route: 'product' });
+    await app.page.locator('page-product .leave-button').click();
+    await app.waitForCommand('CmdGoBack');
+    await expect(app.page.locator('page-product ion-segment')).toHaveCount(0);
+  });
+
+  test("pushed, the bar's own back control pops it", async ({ app }) => {
+    await app.open();
+    await pushPage(app.page, 'product', { title: '药学', key: 'west-med' });
+    await app.page.locator('page-product ion-back-button').click();
+    await expect(app.page.locator('page-product')).toHaveCount(0);
+    expect(await app.commandNames()).not.toContain('CmdGoBack');
+  });
 });
