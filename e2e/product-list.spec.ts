@@ -75,6 +75,35 @@ test.describe('catalogue list', () => {
     await expect(field).toHaveValue(SEARCH_NAMES.chinese);
   });
 
+  test('a page that answers after a search adds none of its rows to the searched list', async ({
+    app,
+    sandbox,
+  }) => {
+    const requests = recordListRequests(app.page);
+    let answered = 0;
+    app.page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/sandbox/api/product') answered += 1;
+    });
+    await app.open();
+    await pushPage(app.page, 'product-list', { title: '药学', key: 'west-med' });
+    await expect(app.page.locator(rows)).toHaveCount(10);
+    sandbox.faults.set('/sandbox/api/product', { kind: 'delay', ms: 800 });
+    await scrollToEnd(app.page, LIST_PAGE);
+    await expect.poll(() => requests.length).toBe(2);
+    await app.page.locator(`${LIST_PAGE} .search-toggle`).click();
+    const field = app.page.locator(`${LIST_PAGE} ion-searchbar input`);
+    await field.fill(SEARCH_NAMES.chinese);
+    await field.press('Enter');
+    await expect.poll(() => requests.length).toBe(3);
+    await expect.poll(() => answered).toBe(3);
+    await expect(app.page.locator(`${rows} .product-row-name`)).toHaveText([SEARCH_NAMES.chinese]);
+    expect(requests.map((r) => [r.searchText, r.page])).toEqual([
+      ['', 0],
+      ['', 1],
+      [SEARCH_NAMES.chinese, 0],
+    ]);
+  });
+
   test('Enter in an empty field reloads from page 0 unfiltered', async ({ app }) => {
     const requests = recordListRequests(app.page);
     await app.open();
