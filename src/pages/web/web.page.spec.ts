@@ -66,6 +66,16 @@ describe('WebPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("does not take the frame's initial empty document for the page's load", () => {
+    vi.useFakeTimers();
+    const { page } = open({ url: 'https://t.example/' });
+    const blank = { contentWindow: { location: { href: 'about:blank' } } } as unknown as HTMLIFrameElement;
+    page.loaded(blank);
+    vi.advanceTimersByTime(5000);
+    expect(page.isLoaded()).toBe(false);
+    expect(page.progress()).toBe(90);
+  });
+
   it('ends its timers when it closes before the frame has loaded', () => {
     vi.useFakeTimers();
     const { page, frame, fixture } = open({ url: 'https://t.example/' });

@@ -74,6 +74,7 @@ export class WebPage implements OnInit, OnDestroy {
   }
 
   loaded(frame: HTMLIFrameElement): void {
+    if (showsInitialBlank(frame)) return;
     const timer = setTimeout(() => {
       this.loadTimers.delete(timer);
       this.isLoaded.set(true);
@@ -110,5 +111,17 @@ export class WebPage implements OnInit, OnDestroy {
     } catch {
       logger.log('web view cannot follow this page');
     }
+  }
+}
+
+/**
+ * The frame may report the load of its initial empty document before the address given has loaded; that
+ * load is not the page's. A page of another origin cannot be read, and is no empty document.
+ */
+function showsInitialBlank(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
   }
 }
