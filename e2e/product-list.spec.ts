@@ -111,6 +111,10 @@ test.describe('catalogue list', () => {
     await expect(app.page.locator(rows)).toHaveCount(10);
     await scrollToEnd(app.page, LIST_PAGE);
     await expect(app.page.locator(rows)).toHaveCount(20);
+    // Away from the end, so the emptied list does not also scroll on to the next page.
+    await app.page
+      .locator(`${LIST_PAGE} ion-content`)
+      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await app.page.locator(`${LIST_PAGE} .search-toggle`).click();
     await app.page.locator(`${LIST_PAGE} ion-searchbar input`).press('Enter');
     await expect(app.page.locator(rows)).toHaveCount(10);
