@@ -22,12 +22,13 @@ export interface ListRequest {
   readonly page: number;
 }
 
-/** Records every list request of the catalogue API from now on. */
+/** Records every list request of the catalogue lists from now on (pages of ten: the home page asks three). */
 export function recordListRequests(page: Page): ListRequest[] {
   const requests: ListRequest[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!/^\/sandbox\/api\/(product|home\/recommend|home\/disease)$/.test(url.pathname)) return;
+    if (url.searchParams.get('size') !== '10') return;
     requests.push({
       path: url.pathname,
       query: url.search,
