@@ -5,6 +5,7 @@ import { ORDER_ROUTE } from './purchase/order-route';
 import { API_ROLE } from './routes/api';
 import { COURSE_ROLE } from './routes/course';
 import { MALL_ROLE } from './routes/mall';
+import { PAGES_ROLE } from './routes/pages';
 import { STORAGE_ROLE } from './routes/storage';
 
 /** Every role's routes; each host role's module joins this list when it has routes. */
@@ -14,6 +15,7 @@ export const ROLES: readonly RoleRoutes[] = [
   MALL_ROLE,
   COURSE_ROLE,
   STORAGE_ROLE,
+  PAGES_ROLE,
   BUS_ROLE,
   HOST_ROLE,
 ];
