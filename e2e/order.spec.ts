@@ -1,6 +1,12 @@
 import { findProduct, SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
 import { expect, test } from './fixtures';
-import { serviceNumbers, setPayOutcome, stackPages, watchPurchase } from './purchase-helpers';
+import {
+  serviceNumbers,
+  setPayOutcome,
+  stackPages,
+  watchMostElements,
+  watchPurchase,
+} from './purchase-helpers';
 
 /** Priced 199 Dravi: a new user's 1000 Dravi cover it; 50 Dravi leave 14.9 yuan to pay. */
 const BOOK = {
@@ -35,16 +41,20 @@ test.describe('order page opened by its route', () => {
     await app.waitForCommand('CmdGoBack');
   });
 
-  test('a double tap on "确认购买" leaves one result page', async ({ app }) => {
+  test('a double tap on "确认购买" inserts one result page', async ({ app }) => {
     const seen = watchPurchase(app.page);
     await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
     const order = app.page.locator('page-order');
     await expect(order.locator('.pay-amount')).toHaveText('199Dravi');
+    const mostResultPages = await watchMostElements(app.page, 'page-pay-success');
     await order.getByRole('button', { name: '确认购买' }).dblclick();
     await expect(app.page.locator('page-pay-success .result-balance')).toHaveText('账户余额：801 Dravi');
-    await app.page.waitForTimeout(500);
+    await expect.poll(() => stackPages(app.page)).toEqual(['page-pay-success']);
     expect(serviceNumbers(seen.bus).filter((n) => n === '0301501')).toHaveLength(2);
+    // Longer than a page transition: a second insertion would show by now.
+    await app.page.waitForTimeout(800);
     expect(await stackPages(app.page)).toEqual(['page-pay-success']);
+    expect(await mostResultPages()).toBe(1);
   });
 
   test('a service-bus failure shows the alert titled with its message', async ({ app, sandbox }) => {

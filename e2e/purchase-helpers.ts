@@ -61,3 +61,15 @@ export function pushPage(page: Page, name: string, params: Record<string, string
     [name, params] as const,
   );
 }
+
+/** From now on, the most elements of this name that the document held at once. */
+export async function watchMostElements(page: Page, name: string): Promise<() => Promise<number>> {
+  await page.evaluate((tag) => {
+    const record = window as unknown as { __most?: number };
+    record.__most = document.getElementsByTagName(tag).length;
+    new MutationObserver(() => {
+      record.__most = Math.max(record.__most ?? 0, document.getElementsByTagName(tag).length);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, name);
+  return () => page.evaluate(() => (window as unknown as { __most?: number }).__most ?? 0);
+}
