@@ -3,6 +3,8 @@
  * answers the ones a host answers, and keeps a visible log. Tests drive it through `window.__host`.
  */
 
+import { encodeSession } from './encode-session';
+
 export interface HostCommand {
   readonly command: string;
   readonly args: Record<string, unknown>;
@@ -16,6 +18,10 @@ export interface HostConfig {
   sessionReply?: string;
   /** Show the panel (default true). */
   panel?: boolean;
+  /** ISBNs of the books on the device: "GetBookState" answers `downloadState` "8" for them, else "0". */
+  downloaded?: readonly string[];
+  /** Raw reply data for every "GetBookState" in place of the answer above. */
+  bookStateReply?: string;
 }
 
 type Handler = (command: HostCommand) => void;
@@ -54,13 +60,6 @@ function sessionFromAddress(config: HostConfig): Record<string, unknown> {
   return session;
 }
 
-/** The host's answer to "GetAPPVersion": URI-encoded JSON whose inner levels are JSON texts. */
-export function encodeSession(session: Record<string, unknown>): string {
-  return encodeURIComponent(
-    JSON.stringify({ serviceResult: JSON.stringify({ flag: 'true', result: JSON.stringify(session) }) }),
-  );
-}
-
 export class HostEmulator {
   readonly commands: HostCommand[] = [];
   readonly session: Record<string, unknown>;
@@ -72,6 +71,11 @@ export class HostEmulator {
     this.on('GetAPPVersion', (cmd) => {
       if (config.sessionReply === 'none') return;
       this.reply(cmd.sn, config.sessionReply ?? encodeSession(this.session));
+    });
+    this.on('GetBookState', (cmd) => {
+      const downloaded = (config.downloaded ?? []).includes(String(cmd.args['isbn'] ?? ''));
+      const answer = encodeURIComponent(JSON.stringify({ downloadState: downloaded ? '8' : '0' }));
+      this.reply(cmd.sn, config.bookStateReply ?? answer);
     });
     this.panel = config.panel === false ? undefined : new Panel(this);
   }
@@ -114,6 +118,21 @@ export class HostEmulator {
   }
 }
 
+/** What the host does on screen for the commands that open something or log out. */
+function hostEffect(command: HostCommand): string | undefined {
+  const args = command.args ?? {};
+  switch (command.command) {
+    case 'CmdOpenUrl':
+      return `⇒ opens ${args['target'] === 'browser' ? 'in the browser' : 'the web page'} ${String(args['url'] ?? '')}`;
+    case 'CmdOpenPDFBook':
+      return `⇒ opens the downloaded PDF ${String(args['isbn'] ?? '')}`;
+    case 'UserLogout':
+      return '⇒ logs the guest out for a login';
+    default:
+      return undefined;
+  }
+}
+
 class Panel {
   private readonly log: HTMLOListElement;
 
@@ -125,7 +144,8 @@ class Panel {
         overflow: auto; font: 12px/1.4 monospace; background: #1e2329; color: #e6e6e6; padding: 8px; z-index: 99999; }
       #host-emulator button { margin: 2px; font: inherit; }
       #host-emulator li { word-break: break-all; margin-bottom: 4px; }
-      #host-emulator .msg { color: #8fd18f; }`;
+      #host-emulator .msg { color: #8fd18f; }
+      #host-emulator .effect { color: #f0c674; }`;
     const root = document.createElement('aside');
     root.id = 'host-emulator';
     root.setAttribute('aria-label', 'Host emulator');
@@ -153,6 +173,8 @@ class Panel {
 
   logCommand(command: HostCommand): void {
     this.add(`${command.command} ${JSON.stringify(command.args)}`, '');
+    const effect = hostEffect(command);
+    if (effect) this.add(effect, 'effect');
   }
 
   logMessage(sn: string): void {

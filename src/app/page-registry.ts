@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
+import { ProductInfoPage } from '../pages/product-info/product-info.page';
 
 /** One named page: its route segment (":x" parts are parameters), its directory below pages/, and its loader. */
 export interface PageEntry {
@@ -42,7 +43,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   { name: 'OrderPage', segment: 'page-order/:id', directory: 'order', startBundle: false },
   { name: 'pay-success', segment: 'pay-success/:tradeNo', directory: 'pay-success', startBundle: false },
   { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
-  { name: 'product-info', segment: 'product/:id', directory: 'product-info', startBundle: true },
+  {
+    name: 'product-info',
+    segment: 'product/:id',
+    directory: 'product-info',
+    startBundle: true,
+    loadComponent: inStartBundle(ProductInfoPage),
+  },
   { name: 'product-list', segment: 'product-list', directory: 'product-list', startBundle: true },
   {
     name: 'product-panel-20-info',
