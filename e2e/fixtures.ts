@@ -27,10 +27,18 @@ export class AppDriver {
   /** This test's user token: every test is a user of its own in the sandbox. */
   readonly token = `tok-${randomBytes(6).toString('hex')}`;
 
+  /** Every console line of the page, in order. */
+  readonly consoleLines: string[] = [];
+  /** Uncaught errors of the page. */
+  readonly pageErrors: string[] = [];
+
   constructor(
     readonly page: Page,
     readonly sandbox: Sandbox,
-  ) {}
+  ) {
+    page.on('console', (message) => this.consoleLines.push(message.text()));
+    page.on('pageerror', (error) => this.pageErrors.push(error.message));
+  }
 
   async open(options: OpenOptions = {}): Promise<void> {
     const config: HostConfig = {
@@ -85,6 +93,17 @@ export class AppDriver {
     });
   }
 
+  /** Waits until the console holds a line that `match` accepts, and returns it. */
+  async waitForLog(match: (line: string) => boolean): Promise<string> {
+    await expect.poll(() => this.consoleLines.some(match)).toBe(true);
+    return this.consoleLines.find(match) as string;
+  }
+
+  /** The console lines that `match` accepts. */
+  logLines(match: (line: string) => boolean): string[] {
+    return this.consoleLines.filter(match);
+  }
+
   /** Delivers one host message to the app now. */
   hostSend(sn: string, data?: string): Promise<void> {
     return this.page.evaluate(([s, d]) => window.__host?.send(s, d), [sn, data] as const);
@@ -103,15 +122,13 @@ export const test = base.extend<{ app: AppDriver }, { sandbox: Sandbox }>({
   ],
   app: async ({ page, sandbox }, use) => {
     const driver = new AppDriver(page, sandbox);
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
     await use(driver);
     sandbox.faults.clear();
     expect(
-      lines.filter((line) => line.includes(driver.token)),
+      [...driver.consoleLines, ...driver.pageErrors].filter((line) => line.includes(driver.token)),
       'console lines holding the token',
     ).toEqual([]);
+    expect(driver.pageErrors, 'uncaught errors of the page').toEqual([]);
   },
 });
 

@@ -98,34 +98,39 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   async function serveRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-    const role = roles.find((r) => url.pathname.startsWith(r.prefix + '/') || url.pathname === r.prefix);
-    if (!role) return false;
-    const path = url.pathname.slice(role.prefix.length) || '/';
+    // Several modules may serve routes of one role: every role with the request's prefix is tried.
+    const matching = roles.filter(
+      (r) => url.pathname.startsWith(r.prefix + '/') || url.pathname === r.prefix,
+    );
+    if (!matching.length) return false;
     const method = req.method ?? 'GET';
-    for (const route of role.routes) {
-      if (route.method !== method) continue;
-      const match =
-        typeof route.path === 'string' ? (route.path === path ? [path] : null) : route.path.exec(path);
-      if (!match) continue;
-      const fault = faults.get(url.pathname);
-      if (fault?.kind === 'http') return (send(res, { status: fault.status, text: 'fault' }), true);
-      if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));
-      const request: SandboxRequest = {
-        method,
-        path,
-        query: url.searchParams,
-        body: await readBody(req),
-        headers: req.headers,
-      };
-      const ctx: RouteContext = { state, origin };
-      const reply = await route.handle(request, ctx, [...match]);
-      send(
-        res,
-        fault?.kind === 'malformed'
-          ? { status: 200, text: '{"malformed":', contentType: 'application/json' }
-          : reply,
-      );
-      return true;
+    for (const role of matching) {
+      const path = url.pathname.slice(role.prefix.length) || '/';
+      for (const route of role.routes) {
+        if (route.method !== method) continue;
+        const match =
+          typeof route.path === 'string' ? (route.path === path ? [path] : null) : route.path.exec(path);
+        if (!match) continue;
+        const fault = faults.get(url.pathname);
+        if (fault?.kind === 'http') return (send(res, { status: fault.status, text: 'fault' }), true);
+        if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));
+        const request: SandboxRequest = {
+          method,
+          path,
+          query: url.searchParams,
+          body: await readBody(req),
+          headers: req.headers,
+        };
+        const ctx: RouteContext = { state, origin };
+        const reply = await route.handle(request, ctx, [...match]);
+        send(
+          res,
+          fault?.kind === 'malformed'
+            ? { status: 200, text: '{"malformed":', contentType: 'application/json' }
+            : reply,
+        );
+        return true;
+      }
     }
     send(res, { status: 404, text: 'no such route' });
     return true;
@@ -145,7 +150,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,

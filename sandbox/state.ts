@@ -1,3 +1,5 @@
+import { DEFAULT_OWNED_IDS } from './fixtures/catalogue';
+
 /** What one test user has on the service's side. */
 export interface UserState {
   points: number;
@@ -13,14 +15,16 @@ export class SandboxState {
   user(token: string): UserState {
     let user = this.users.get(token);
     if (!user) {
-      user = { points: DEFAULT_POINTS, owned: new Set() };
+      // Every new user owns one product of each kind, so the owned views can be shown at once.
+      user = { points: DEFAULT_POINTS, owned: new Set(DEFAULT_OWNED_IDS) };
       this.users.set(token, user);
     }
     return user;
   }
 
+  /** No token is no user: nothing is owned without one. */
   owns(token: string, productId: string): boolean {
-    return this.users.get(token)?.owned.has(productId) ?? false;
+    return token !== '' && this.user(token).owned.has(productId);
   }
 
   reset(): void {

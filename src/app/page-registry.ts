@@ -27,7 +27,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: true,
     loadComponent: inStartBundle(HomePage),
   },
-  { name: 'LoginPage', segment: 'login', directory: 'login', startBundle: false },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    directory: 'login',
+    startBundle: false,
+    loadComponent: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  },
   {
     name: 'ncov-panel-advance',
     segment: 'ncov-panel-advance',

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
-import { forkJoin, map, Observable, ObservedValueOf } from 'rxjs';
+import { forkJoin, map, Observable, ObservedValueOf, of } from 'rxjs';
 import { AppConstants } from '../app/app-constants';
 import { logger } from './logger';
 import type {
@@ -20,10 +20,13 @@ import type {
   ServiceBusReply,
 } from './models';
 import { withQuery } from './query';
+import { expectListRecord, expectRecord, expectRecordList, expectTextList } from './reply-shape';
 
 const enc = encodeURIComponent;
 
 const BUS_HEADERS = new HttpHeaders({ Accept: 'text/plain', 'Content-Type': 'text/plain' });
+
+type Replies<T extends readonly Observable<unknown>[]> = { -readonly [K in keyof T]: ObservedValueOf<T[K]> };
 
 /** The one way to the service's servers: each method is a cold stream of one decoded reply. */
 @Injectable({ providedIn: 'root' })
@@ -37,31 +40,43 @@ export class HttpServiceProvider {
   }
 
   getProductList(category: string, searchText = '', page = 0, size = 10): Observable<Product[]> {
-    return this.http.get<Product[]>(withQuery(AppConstants.productUrl, { category, searchText, page, size }));
+    return this.getJson(withQuery(AppConstants.productUrl, { category, searchText, page, size })).pipe(
+      map(expectRecordList<Product>('product list')),
+    );
   }
 
   getCarouselList(): Observable<CarouselEntry[]> {
-    return this.http.get<CarouselEntry[]>(AppConstants.carouselUrl);
+    return this.getJson(AppConstants.carouselUrl).pipe(map(expectRecordList<CarouselEntry>('carousel')));
   }
 
   getRecommendList(searchText = '', page = 0, size = 10): Observable<Product[]> {
-    return this.http.get<Product[]>(withQuery(AppConstants.recommendUrl, { searchText, page, size }));
+    return this.getJson(withQuery(AppConstants.recommendUrl, { searchText, page, size })).pipe(
+      map(expectRecordList<Product>('recommend list')),
+    );
   }
 
   getDiseaseList(category = 'disease-all', searchText = '', page = 0, size = 10): Observable<Product[]> {
-    return this.http.get<Product[]>(withQuery(AppConstants.diseaseUrl, { category, searchText, page, size }));
+    return this.getJson(withQuery(AppConstants.diseaseUrl, { category, searchText, page, size })).pipe(
+      map(expectRecordList<Product>('disease list')),
+    );
   }
 
   getWestList(searchText = '', page = 0, size = 10): Observable<Product[]> {
-    return this.http.get<Product[]>(withQuery(AppConstants.westUrl, { searchText, page, size }));
+    return this.getJson(withQuery(AppConstants.westUrl, { searchText, page, size })).pipe(
+      map(expectRecordList<Product>('west list')),
+    );
   }
 
   getOperationList(page = 0, size = 10): Observable<Product[]> {
-    return this.http.get<Product[]>(withQuery(AppConstants.operationUrl, { page, size }));
+    return this.getJson(withQuery(AppConstants.operationUrl, { page, size })).pipe(
+      map(expectRecordList<Product>('operation list')),
+    );
   }
 
   getProductById(id: string, token = ''): Observable<Product> {
-    return this.http.get<Product>(withQuery(`${AppConstants.productUrl}/${enc(id)}`, { token }));
+    return this.getJson(withQuery(`${AppConstants.productUrl}/${enc(id)}`, { token })).pipe(
+      map(expectRecord<Product>('product')),
+    );
   }
 
   /** Text "true" when the user has bought the product. */
@@ -73,60 +88,77 @@ export class HttpServiceProvider {
 
   /** Posts the envelope as plain text; the reply is URI-encoded JSON. */
   postBus<R = unknown>(envelope: ServiceBusEnvelope): Observable<ServiceBusReply<R>> {
+    const { serviceModule, serviceNumber, token, args, TerminalType } = envelope;
+    const body = JSON.stringify({ serviceModule, serviceNumber, token, args, TerminalType });
     return this.http
-      .post(AppConstants.serviceBusUrl, JSON.stringify(envelope), {
-        headers: BUS_HEADERS,
-        responseType: 'text',
-      })
-      .pipe(map((text) => JSON.parse(decodeURIComponent(text)) as ServiceBusReply<R>));
+      .post(AppConstants.serviceBusUrl, body, { headers: BUS_HEADERS, responseType: 'text' })
+      .pipe(
+        map((text): unknown => JSON.parse(decodeURIComponent(text))),
+        map(expectRecord<ServiceBusReply<R>>('service-bus reply')),
+      );
   }
 
   getSwiper(): Observable<MenuEntry[]> {
-    return this.http.get<MenuEntry[]>(AppConstants.swiperUrl);
+    return this.getJson(AppConstants.swiperUrl).pipe(map(expectRecordList<MenuEntry>('slide bags')));
   }
 
   getExamRstList(token = '', year = ''): Observable<OwnList> {
-    return this.http.get<OwnList>(withQuery(AppConstants.examRstUrl, { token, year, size: '1000' }));
+    return this.getJson(withQuery(AppConstants.examRstUrl, { token, year, size: '1000' })).pipe(
+      map(expectTextList('owned list')),
+    );
   }
 
   validateActivity(id: string, token: string): Observable<ActivityStatus> {
-    return this.http.get<ActivityStatus>(
-      `${AppConstants.apiBase}/activity/${enc(id)}/status/person?token=${enc(token)}`,
+    return this.getJson(`${AppConstants.apiBase}/activity/${enc(id)}/status/person?token=${enc(token)}`).pipe(
+      map(expectRecord<ActivityStatus>('activity status')),
     );
   }
 
   /** The order text, handed unchanged to the host's payment. */
   generateOrder(order: OrderRequest): Observable<string> {
-    return this.http.post(`${AppConstants.apiBase}/order`, order, { responseType: 'text' });
+    const { payType, tradeNo, platform, deviceType, purpose } = order;
+    return this.http.post(
+      `${AppConstants.apiBase}/order`,
+      { payType, tradeNo, platform, deviceType, purpose },
+      { responseType: 'text' },
+    );
   }
 
-  getSectionListInfo(courseId: string): Observable<CourseSection[]> {
-    return this.http.get<CourseSection[]>(
+  getSectionListInfo(courseId: string | number): Observable<CourseSection[]> {
+    return this.getJson(
       `${AppConstants.courseApiBase}/section/getSectionListInfo?courseId=${enc(courseId)}`,
-    );
+    ).pipe(map(expectRecordList<CourseSection>('course sections')));
   }
 
-  getCourseInfoByCourseId(courseId: string): Observable<CourseInfo> {
-    return this.http.get<CourseInfo>(
+  getCourseInfoByCourseId(courseId: string | number): Observable<CourseInfo> {
+    return this.getJson(
       `${AppConstants.courseApiBase}/course/getCourseInfoByCourseId?courseId=${enc(courseId)}`,
-    );
+    ).pipe(map(expectRecord<CourseInfo>('course info')));
   }
 
   getPassPackagebagTypes(): Observable<ExamCategory> {
-    return this.http.get<ExamCategory>(`${AppConstants.apiBase}/books/bagTypes`);
+    return this.getJson(`${AppConstants.apiBase}/books/bagTypes`).pipe(
+      map(expectRecord<ExamCategory>('bag types')),
+    );
   }
 
   /** Pass-package books by major key. */
   getPassPackageBooks(): Observable<Record<string, PackageBook[]>> {
-    return this.http.get<Record<string, PackageBook[]>>(`${AppConstants.apiBase}/books/zhiyi`);
+    return this.getJson(`${AppConstants.apiBase}/books/zhiyi`).pipe(
+      map(expectListRecord<PackageBook>('package books')),
+    );
   }
 
   getPassPackageKouQCourses(): Observable<PackageBook[]> {
-    return this.http.get<PackageBook[]>(`${AppConstants.apiBase}/books?remark=2020-kouqiang`);
+    return this.getJson(`${AppConstants.apiBase}/books?remark=2020-kouqiang`).pipe(
+      map(expectRecordList<PackageBook>('oral courses')),
+    );
   }
 
   getProvinceData(caId: string): Observable<ProvinceReply> {
-    return this.http.get<ProvinceReply>(`${AppConstants.apiBase}/humanContrasts/${enc(caId)}`);
+    return this.getJson(`${AppConstants.apiBase}/humanContrasts/${enc(caId)}`).pipe(
+      map(expectRecord<ProvinceReply>('province reply')),
+    );
   }
 
   /**
@@ -134,36 +166,52 @@ export class HttpServiceProvider {
    * replies in argument order and never completes; on any failure shows the data-error alert instead and
    * yields nothing. Unsubscribing does not stop the requests.
    */
-  forkJoinHttp<T extends readonly Observable<unknown>[]>(
-    ...requests: T
-  ): Observable<{ -readonly [K in keyof T]: ObservedValueOf<T[K]> }> {
-    const loading = this.loadingController.create({ message: '加载中...' }).then(async (indicator) => {
-      await indicator.present();
-      return indicator;
-    });
-    const hideLoading = () => loading.then((indicator) => indicator.dismiss()).catch(() => undefined);
-    return new Observable((subscriber) => {
-      forkJoin([...requests]).subscribe({
+  forkJoinHttp<T extends readonly Observable<unknown>[]>(...requests: T): Observable<Replies<T>> {
+    const loading = this.loadingController
+      .create({ message: '加载中...' })
+      .then(async (indicator) => {
+        await indicator.present();
+        return indicator;
+      })
+      .catch((err: unknown) => logger.warn('loading indicator failed', err));
+    const hideLoading = () =>
+      loading.then((indicator) => indicator?.dismiss()).catch((err: unknown) => logger.warn(err));
+    const failed = (err: unknown) => {
+      logger.warn('joined request failed', err);
+      void hideLoading().then(() => this.showDataError());
+    };
+    return new Observable<Replies<T>>((subscriber) => {
+      let answered = false;
+      // Not returned as teardown: the requests go on when the caller unsubscribes.
+      (requests.length ? forkJoin([...requests]) : of([])).subscribe({
         next: (replies) => {
+          answered = true;
           void hideLoading();
-          if (!subscriber.closed)
-            subscriber.next(replies as { -readonly [K in keyof T]: ObservedValueOf<T[K]> });
+          subscriber.next(replies as Replies<T>);
         },
-        error: (err: unknown) => {
-          logger.warn('joined request failed', err);
-          void hideLoading().then(() => this.showDataError());
+        error: failed,
+        complete: () => {
+          if (!answered) failed(new Error('a joined request ended without a reply'));
         },
       });
     });
   }
 
+  private getJson(url: string): Observable<unknown> {
+    return this.http.get<unknown>(url);
+  }
+
   private async showDataError(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '提示',
-      subHeader: `数据错误！请联系客服电话\n${AppConstants.customerServicePhone}`,
-      cssClass: 'data-error-alert',
-      buttons: ['确定'],
-    });
-    await alert.present();
+    try {
+      const alert = await this.alertController.create({
+        header: '提示',
+        subHeader: `数据错误！请联系客服电话\n${AppConstants.customerServicePhone}`,
+        cssClass: 'data-error-alert',
+        buttons: ['确定'],
+      });
+      await alert.present();
+    } catch (err) {
+      logger.warn('data-error alert failed', err);
+    }
   }
 }

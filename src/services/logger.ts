@@ -3,13 +3,42 @@
  * token never reaches the console or the on-screen debug console.
  */
 
-// A `token` field at any depth of JSON nested in JSON texts: the quotes carry 0, 1, 3, ... backslashes.
-const JSON_TOKEN = /(\\*)"token\1"\s*:\s*(?:\1"(?:(?!\1").)*?\1"|[^,}\]\\]*)\s*,?/g;
-const QUERY_TOKEN = /([?&]token=)[^&#\s"'<>]*/g;
+// A `token` field at any depth of JSON nested in JSON texts. Strings k levels deep are quoted by k
+// backslashes (k = 0, 1, 3, 7...), a literal backslash there is 2k+2 of them and an escaped quote
+// 2k+1, so a value ends at its own closing quote whatever it holds.
+const JSON_TOKEN =
+  /(?<!\\)(\\*)"token\1"\s*:\s*(?:\1"(?:[^\\"]|\\+(?![\\"])|(?:\1\1\\\\)*\1\1\\")*(?:\1\1\\\\)*\1"|[^,}\]\\]*)\s*,?/g;
+const QUERY_TOKEN = /(\btoken=)[^&#\s"'<>]*/g;
+const URI_ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
 
-/** Leaves out `token` fields and `token=` query values of a logged text. */
-export function redact(text: string): string {
+function strip(text: string): string {
   return text.replace(JSON_TOKEN, '').replace(QUERY_TOKEN, '$1');
+}
+
+function uriDecoded(text: string): string {
+  return text.replace(URI_ESCAPES, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+/**
+ * Leaves out `token` fields and `token=` query values of a logged text, also where URI encoding hides
+ * them (a host reply's raw data, an address inside an address); the line is then shown decoded.
+ */
+export function redact(text: string): string {
+  let level = strip(text);
+  let redacted = level;
+  for (let depth = 0; depth < 3 && level.includes('%'); depth += 1) {
+    const decoded = uriDecoded(level);
+    if (decoded === level) break;
+    level = strip(decoded);
+    if (level !== decoded) redacted = level;
+  }
+  return redacted;
 }
 
 function dropToken(key: string, value: unknown): unknown {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import { findPage, matchRoute, PageParams } from '../app/page-registry';
+import { installTestHooks } from '../app/test-hooks';
 import { logger } from './logger';
 
 /** The one page stack of the app (the root `ion-nav`), opened by page name with a parameter record. */
@@ -10,12 +11,20 @@ export class PageStackProvider {
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    installTestHooks(this);
   }
 
   /** Opens the page that the start address names, alone on the stack; otherwise `HomePage`. */
   async openStart(hash: string): Promise<void> {
     const route = matchRoute(hash);
-    if (route && (await this.setRoot(route.entry.name, route.params))) return;
+    if (route) {
+      try {
+        if (await this.setRoot(route.entry.name, route.params)) return;
+      } catch (err) {
+        // A page that fails to load or to open must not leave the app without any page.
+        logger.error('start page failed:', route.entry.name, err);
+      }
+    }
     await this.setRoot('HomePage');
   }
 
@@ -56,12 +65,18 @@ export class PageStackProvider {
     return this.nav;
   }
 
+  /** The page class of a name; undefined (logged) when the page is not built or its chunk fails to load. */
   private async resolve(name: string) {
     const entry = findPage(name);
     if (!entry?.loadComponent) {
       logger.log('page not available:', name);
       return undefined;
     }
-    return entry.loadComponent();
+    try {
+      return await entry.loadComponent();
+    } catch (err) {
+      logger.error('page failed to load:', name, err);
+      return undefined;
+    }
   }
 }

@@ -4,11 +4,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Failures carry fixed texts: a parser's own message quotes the input, which may hold the token.
+function fail(reason: string): never {
+  throw new Error(`host reply: ${reason}`);
+}
+
+function uriDecoded(data: string): string {
+  try {
+    return decodeURIComponent(data);
+  } catch {
+    return fail('data is not URI-encoded');
+  }
+}
+
 /** A record, or the JSON text of one; anything else is a decoding failure. */
 function asRecord(value: unknown, what: string): Record<string, unknown> {
-  const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  if (!isRecord(parsed)) throw new Error(`host reply: ${what} is not a record`);
-  return parsed;
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return fail(`${what} is not JSON`);
+    }
+  }
+  return isRecord(parsed) ? parsed : fail(`${what} is not a record`);
+}
+
+function field(record: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : fail(`no ${key}`);
 }
 
 /**
@@ -16,11 +39,10 @@ function asRecord(value: unknown, what: string): Record<string, unknown> {
  * and then `result` may each be a record or the JSON text of one. Throws when nothing decodes.
  */
 export function parseHostReply(data: string | undefined): Record<string, unknown> {
-  if (typeof data !== 'string') throw new Error('host reply: no data');
-  const outer = asRecord(decodeURIComponent(data), 'data');
-  if (!Object.hasOwn(outer, 'serviceResult')) throw new Error('host reply: no serviceResult');
-  const serviceResult = asRecord(outer['serviceResult'], 'serviceResult');
-  const result = asRecord(serviceResult['result'], 'result');
+  if (typeof data !== 'string') fail('no data');
+  const outer = asRecord(uriDecoded(data), 'data');
+  const serviceResult = asRecord(field(outer, 'serviceResult'), 'serviceResult');
+  const result = asRecord(field(serviceResult, 'result'), 'result');
   logger.log('typeof result=', typeof result, 'result=', '[record]');
   return result;
 }

@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+
+const HOST_EVENTS = ['MsgGoBack', 'PaySuccess', 'PayFail', 'PayCancel'];
+
+test.describe('host bridge', () => {
+  test('logs a host event with its serial and decoded data', async ({ app }) => {
+    await app.open();
+    await app.waitForCommand('TabbarShow');
+    await app.hostSend('MsgGoBack', encodeURIComponent('{"reason":"back key"}'));
+    await app.waitForLog((line) => line === 'sn: MsgGoBack');
+    await app.waitForLog((line) => line === 'data: {"reason":"back key"}');
+    await expect(app.page.locator('page-home')).toHaveCount(1);
+  });
+
+  for (const event of HOST_EVENTS) {
+    // The start-up's serial is made equal to the event's name, so the host's answer to "GetAPPVersion"
+    // travels as that event: had it reached the reply stream, the start-up would decode and store it.
+    test(`takes "${event}" as a host event, never onto the reply stream`, async ({ app }) => {
+      await app.page.addInitScript((name) => {
+        const random = Math.random;
+        Math.random = () => {
+          Math.random = random;
+          return { toString: () => name, valueOf: random } as unknown as number;
+        };
+      }, event);
+      await app.open({ session: { platform: '0' } });
+      const [ask] = await app.waitForCommand('GetAPPVersion');
+      expect(ask.sn).toBe(event);
+      await app.waitForLog((line) => line === `sn: ${event}`);
+      await app.waitForCommand('TabbarShow');
+      await app.page.waitForTimeout(300);
+      expect(app.logLines((line) => line.startsWith('typeof result=') || line.startsWith('init '))).toEqual(
+        [],
+      );
+      await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+    });
+  }
+
+  test('a reply with a serial no caller sent reaches nobody and changes nothing', async ({ app }) => {
+    await app.open({ sessionReply: 'none' });
+    await app.waitForCommand('TabbarShow');
+    await app.hostSend(
+      '0.123',
+      encodeURIComponent(JSON.stringify({ serviceResult: { result: { appVersion: '3.4.10' } } })),
+    );
+    await app.waitForLog((line) => line === 'sn: 0.123');
+    await app.page.waitForTimeout(200);
+    expect(app.logLines((line) => line.startsWith('typeof result=') || line.startsWith('init '))).toEqual([]);
+  });
+});

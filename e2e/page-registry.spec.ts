@@ -1,0 +1,71 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The sandbox build's page stack, opened by name as the app's pages open each other. */
+interface WithPageStack {
+  __pageStack: { push(name: string): Promise<boolean>; pop(): Promise<boolean> };
+}
+
+const push = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as WithPageStack).__pageStack.push(n), name);
+
+const pop = (page: Page) => page.evaluate(() => (window as unknown as WithPageStack).__pageStack.pop());
+
+const stackLength = (page: Page) =>
+  page.evaluate(() =>
+    (document.querySelector('ion-nav') as unknown as { getLength(): Promise<number> }).getLength(),
+  );
+
+test.describe('page registry', () => {
+  test('the start address #/login shows the Login page alone on the stack', async ({ app }) => {
+    await app.open({ route: 'login' });
+    await expect(app.page.locator('page-login ion-title')).toHaveText('Login');
+    expect(await stackLength(app.page)).toBe(1);
+    await expect(app.page.locator('page-home')).toHaveCount(0);
+    expect(await app.commandNames()).toEqual(['GetAPPVersion']);
+  });
+
+  for (const route of ['no-such-page', 'Login', 'login/extra', 'product-list/x/y']) {
+    test(`an unknown start segment (#/${route}) opens HomePage`, async ({ app }) => {
+      await app.open({ route });
+      await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+      expect(await stackLength(app.page)).toBe(1);
+      await expect(app.page.locator('page-login')).toHaveCount(0);
+    });
+  }
+
+  test("a lazily loaded page's chunk is fetched on its first open only", async ({ app }) => {
+    const loginChunks: string[] = [];
+    const pending: Promise<void>[] = [];
+    const inspect = async (response: Response) => {
+      if (!response.url().endsWith('.js')) return;
+      if ((await response.text()).includes('page-login')) loginChunks.push(response.url());
+    };
+    app.page.on('response', (response) => pending.push(inspect(response)));
+
+    await app.open();
+    await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+    await Promise.all(pending);
+    expect(loginChunks, 'the start bundle holds no login page').toEqual([]);
+
+    expect(await push(app.page, 'LoginPage')).toBe(true);
+    await expect(app.page.locator('page-login ion-title')).toHaveText('Login');
+    await Promise.all(pending);
+    expect(loginChunks).toHaveLength(1);
+
+    await pop(app.page);
+    await expect(app.page.locator('page-login')).toHaveCount(0);
+    expect(await push(app.page, 'LoginPage')).toBe(true);
+    await expect(app.page.locator('page-login ion-title')).toHaveText('Login');
+    await Promise.all(pending);
+    expect(loginChunks, 'the second open loads nothing').toHaveLength(1);
+    expect(await stackLength(app.page)).toBe(2);
+  });
+
+  test('opening a name that has no page yet changes nothing', async ({ app }) => {
+    await app.open();
+    await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+    expect(await push(app.page, 'no-such-page')).toBe(false);
+    expect(await stackLength(app.page)).toBe(1);
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  ACTIVITY_IDS,
+  DEFAULT_OWNED_IDS,
+  findProduct,
+  KIND_PRODUCT_IDS,
+  SEARCH_NAMES,
+  WEST_MED_COUNT,
+} from '../sandbox/fixtures/catalogue';
+import { expect, test } from './fixtures';
+
+// The sandbox's service side, asked over HTTP as the app asks it (no browser needed).
+
+const MENU_KEYS = [
+  'recommend',
+  'west-all',
+  'west-med',
+  'west-monograph',
+  'west-exam',
+  'west-science',
+  'west-assistant',
+  'west-other',
+  'chinese-all',
+  'chinese-classic',
+  'chinese-monograph',
+  'chinese-science',
+  '5p3-all',
+  '5p3-clinical',
+  '5p3-base',
+  '5p3-common',
+  '5p3-case',
+  'learn-all',
+  'disease-all',
+  'disease-general',
+  'disease-plastic',
+  'magazine',
+  'free-all',
+  'exam-rst',
+];
+
+interface Row {
+  readonly id: string;
+  readonly name: string;
+  readonly owner?: boolean;
+}
+
+test.describe('sandbox catalogue', () => {
+  const get = async (url: string, path: string) => {
+    const response = await fetch(url + path);
+    return { status: response.status, text: await response.text() };
+  };
+  const rows = async (url: string, path: string) => JSON.parse((await get(url, path)).text) as Row[];
+
+  test.afterEach(({ sandbox }) => sandbox.faults.clear());
+
+  test('pages "west-med" by 10 as 10, 10 and 3 rows, then none', async ({ sandbox }) => {
+    const counts = [];
+    for (const page of [0, 1, 2, 3]) {
+      const list = await rows(
+        sandbox.url,
+        `/sandbox/api/product?category=west-med&searchText=&page=${page}&size=10`,
+      );
+      counts.push(list.length);
+    }
+    expect(counts).toEqual([10, 10, 3, 0]);
+    expect(WEST_MED_COUNT).toBe(23);
+  });
+
+  test('lists a few products for every key of the menus and the category browser', async ({ sandbox }) => {
+    for (const key of MENU_KEYS) {
+      const path = key.startsWith('disease') ? '/sandbox/api/home/disease' : '/sandbox/api/product';
+      const list = await rows(sandbox.url, `${path}?category=${key}&searchText=&page=0&size=10`);
+      expect(list.length, key).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  test('searches by a substring of the name, query syntax and Chinese taken as data', async ({ sandbox }) => {
+    const searches: [string, string][] = [
+      ['&', SEARCH_NAMES.ampersand],
+      [' + ', SEARCH_NAMES.plus],
+      ['100%', SEARCH_NAMES.percent],
+      ['#', SEARCH_NAMES.hash],
+      ['临床药学', SEARCH_NAMES.chinese],
+    ];
+    for (const [text, name] of searches) {
+      const list = await rows(
+        sandbox.url,
+        `/sandbox/api/product?category=west-med&searchText=${encodeURIComponent(text)}&page=0&size=10`,
+      );
+      expect(list.map((row) => row.name)).toEqual([name]);
+    }
+  });
+
+  test('answers each role under its own prefix only', async ({ sandbox }) => {
+    expect((await get(sandbox.url, '/sandbox/api/home/west?searchText=&page=0&size=3')).status).toBe(200);
+    expect((await get(sandbox.url, '/sandbox/mall/home/west')).status).toBe(404);
+    expect((await get(sandbox.url, '/sandbox/api/ui/v3.4/swiper-v2.json')).status).toBe(404);
+    expect((await get(sandbox.url, '/sandbox/mall/ui/v3.4/swiper-v2.json?v=5')).status).toBe(200);
+    expect(
+      (await get(sandbox.url, '/sandbox/course-api/section/getSectionListInfo?courseId=5001')).status,
+    ).toBe(200);
+    expect((await get(sandbox.url, '/sandbox/api/section/getSectionListInfo?courseId=5001')).status).toBe(
+      404,
+    );
+  });
+
+  test("gives a new user's token one owned product of each kind, and no token nothing", async ({
+    sandbox,
+  }) => {
+    const token = 'tok-catalogue-owner';
+    const owned = JSON.parse(
+      (await get(sandbox.url, `/sandbox/api/account/product/rst-exam?token=${token}&year=2019&size=1000`))
+        .text,
+    ) as string[];
+    expect(owned.sort()).toEqual([...DEFAULT_OWNED_IDS].sort());
+    const [ownedId] = DEFAULT_OWNED_IDS;
+    const mine = JSON.parse(
+      (await get(sandbox.url, `/sandbox/api/product/${ownedId}?token=${token}`)).text,
+    ) as Row;
+    expect(mine.owner).toBe(true);
+    const anonymous = JSON.parse(
+      (await get(sandbox.url, `/sandbox/api/product/${ownedId}?token=`)).text,
+    ) as Row;
+    expect(anonymous.owner).toBeUndefined();
+    expect((await get(sandbox.url, `/sandbox/api/product/${ownedId}/status?token=${token}`)).text).toBe(
+      'true',
+    );
+    const other = KIND_PRODUCT_IDS['0/0'];
+    expect((await get(sandbox.url, `/sandbox/api/product/${other}/status?token=${token}`)).text).toBe(
+      'false',
+    );
+    expect(findProduct(other)?.textbook).toBe('0');
+  });
+
+  test('answers activity checks and province lookups', async ({ sandbox }) => {
+    const status = async (id: string) =>
+      JSON.parse(
+        (await get(sandbox.url, `/sandbox/api/activity/${id}/status/person?token=t`)).text,
+      ) as unknown;
+    expect(await status(ACTIVITY_IDS.open)).toEqual({ status: true });
+    expect(await status(ACTIVITY_IDS.closed)).toEqual({ status: false });
+    expect(JSON.parse((await get(sandbox.url, '/sandbox/api/humanContrasts/u7')).text)).toEqual({
+      '14000': [{ account: 'acc-u7' }],
+    });
+    expect(
+      JSON.parse((await get(sandbox.url, '/sandbox/api/humanContrasts/u-none')).text),
+    ).not.toHaveProperty('14000');
+  });
+
+  test('puts a fault on one path: an HTTP error, a malformed body, a delay', async ({ sandbox }) => {
+    const west = '/sandbox/api/home/west';
+    const query = '?searchText=&page=0&size=3';
+    sandbox.faults.set(west, { kind: 'http', status: 500 });
+    expect((await get(sandbox.url, west + query)).status).toBe(500);
+    expect((await get(sandbox.url, '/sandbox/api/home/recommend' + query)).status).toBe(200);
+
+    sandbox.faults.set(west, { kind: 'malformed' });
+    const malformed = await get(sandbox.url, west + query);
+    expect(malformed.status).toBe(200);
+    expect(() => JSON.parse(malformed.text)).toThrow();
+
+    sandbox.faults.set(west, { kind: 'delay', ms: 400 });
+    const started = Date.now();
+    expect((await rows(sandbox.url, west + query)).length).toBe(3);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+
+    sandbox.faults.clear(west);
+    expect((await get(sandbox.url, west + query)).status).toBe(200);
+  });
+});
