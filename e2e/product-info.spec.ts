@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  findProduct,
-  KIND_PRODUCT_IDS,
-  OWNED_PRODUCT_IDS,
-  SPECIAL_PRODUCT_IDS,
-} from '../sandbox/fixtures/catalogue';
+import { findProduct, OWNED_PRODUCT_IDS, SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
 import { environment } from '../src/environments/environment.sandbox';
 import { type AppDriver, expect, test } from './fixtures';
 
