@@ -50,6 +50,29 @@ async function tap(app: AppDriver, entry: ReturnType<Page['locator']>) {
   return async () => (await app.commands()).slice(before).map(({ command, args }) => ({ command, args }));
 }
 
+/** After a tap that pushes `page`: the page on top with its parameters, after "TabbarHiddent"; a page
+ * that is not part of the app yet stays unopened and is logged, with the tab bar left alone. */
+async function expectPush(
+  app: AppDriver,
+  sent: () => Promise<{ command: string; args: unknown }[]>,
+  page: string,
+  params: Record<string, unknown>,
+) {
+  await expect
+    .poll(
+      async () =>
+        (await app.stack()).length > 1 || app.logLines((l) => l === `page not available: ${page}`).length > 0,
+    )
+    .toBe(true);
+  const stack = await app.stack();
+  if (stack.length === 1) {
+    expect(await sent()).toEqual([]);
+    return;
+  }
+  expect(stack.slice(1)).toEqual([{ page: `page-${page.replace(/Page$/, '').toLowerCase()}`, params }]);
+  expect((await sent())[0]).toEqual({ command: 'TabbarHiddent', args: {} });
+}
+
 test.describe('home page', () => {
   test('renders every part from the sandbox', async ({ app }) => {
     await openHome(app);
@@ -190,24 +213,15 @@ test.describe('home page', () => {
         expect(await app.stack()).toHaveLength(1);
         return;
       }
-      const { page, params } = entry.push!;
-      // A page that is not part of the app yet stays unopened and is logged, with the tab bar left alone.
-      await expect
-        .poll(
-          async () =>
-            (await app.stack()).length > 1 ||
-            app.logLines((l) => l === `page not available: ${page}`).length > 0,
-        )
-        .toBe(true);
-      const stack = await app.stack();
-      if (stack.length === 1) {
-        expect(await sent()).toEqual([]);
-        return;
-      }
-      expect(stack.slice(1)).toEqual([{ page: `page-${page}`, params }]);
-      expect((await sent())[0]).toEqual({ command: 'TabbarHiddent', args: {} });
+      await expectPush(app, sent, entry.push!.page, entry.push!.params);
     });
   }
+
+  test('the menu button pushes the category browser', async ({ app }) => {
+    await openHome(app);
+    const sent = await tap(app, home(app).locator('.category-button'));
+    await expectPush(app, sent, 'CategoryPage', {});
+  });
 
   test('the card arrows and rows open their pages', async ({ app }) => {
     await openHome(app);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -29,7 +30,6 @@ import {
 import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { chevronForward, menu, search } from 'ionicons/icons';
-import { NgTemplateOutlet } from '@angular/common';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
