@@ -92,6 +92,37 @@ test.describe('product page', () => {
     expect(open.args).toEqual({ url: onlineBook(id, app.token) });
   });
 
+  test('a buy tap before the record has arrived orders the product of the page', async ({ app, sandbox }) => {
+    const id = SPECIAL_PRODUCT_IDS.price200;
+    sandbox.faults.set(`/sandbox/api/product/${id}`, { kind: 'delay', ms: 3000 });
+    await app.open();
+    await app.page.evaluate(
+      (productId) =>
+        (
+          window as unknown as { __pageStack: { push(n: string, p: object): Promise<boolean> } }
+        ).__pageStack.push('product-info', { id: productId }),
+      id,
+    );
+    await footer(app).getByText('立即购买').click();
+    await expect(product(app).locator('.product-name')).toHaveText('');
+    await expect
+      .poll(
+        async () =>
+          (await app.stack()).length > 2 ||
+          app.logLines((l) => l === 'page not available: OrderPage').length > 0,
+      )
+      .toBe(true);
+    const stack = await app.stack();
+    if (stack.length > 2) expect(stack[2]).toEqual({ page: 'page-order', params: { id } });
+  });
+
+  test('reading a disease tutorial online waits for the web view', async ({ app }) => {
+    await openProduct(app, OWNED_PRODUCT_IDS.disease);
+    await footer(app).getByText('在线阅读').click();
+    await app.waitForLog((line) => line === 'web view not available');
+    expect(await app.commandNames()).not.toContain('CmdOpenUrl');
+  });
+
   for (const [price, line] of [
     [SPECIAL_PRODUCT_IDS.price199, '199Dravi(19.9元)'],
     [SPECIAL_PRODUCT_IDS.price200, '200Dravi(20元)'],
