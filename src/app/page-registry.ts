@@ -1,6 +1,9 @@
 import type { Type } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
+import { ProductPage } from '../pages/product/product.page';
+import { ProductListPage } from '../pages/product-list/product-list.page';
+import { WebPage } from '../pages/web/web.page';
 
 /** One named page: its route segment (":x" parts are parameters), its directory below pages/, and its loader. */
 export interface PageEntry {
@@ -16,7 +19,13 @@ const inStartBundle = (page: Type<unknown>) => () => Promise.resolve(page);
 
 /** Every named page, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
-  { name: 'CategoryPage', segment: 'category', directory: 'category', startBundle: false },
+  {
+    name: 'CategoryPage',
+    segment: 'category',
+    directory: 'category',
+    startBundle: false,
+    loadComponent: () => import('../pages/category/category.page').then((m) => m.CategoryPage),
+  },
   { name: 'course-detail', segment: 'course-detail', directory: 'course/course-detail', startBundle: false },
   { name: 'course-list', segment: 'course-list', directory: 'course/course-list', startBundle: false },
   { name: 'EpubReaderPage', segment: 'epub-reader', directory: 'epub-reader', startBundle: false },
@@ -56,7 +65,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: true,
     loadComponent: inStartBundle(ProductInfoPage),
   },
-  { name: 'product-list', segment: 'product-list', directory: 'product-list', startBundle: true },
+  {
+    name: 'product-list',
+    segment: 'product-list',
+    directory: 'product-list',
+    startBundle: true,
+    loadComponent: inStartBundle(ProductListPage),
+  },
   {
     name: 'product-panel-20-info',
     segment: 'product-panel-20-info/:id',
@@ -106,8 +121,20 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
   },
   { name: 'product-panel', segment: 'product-panel', directory: 'product-panel', startBundle: true },
-  { name: 'product', segment: 'product', directory: 'product', startBundle: true },
-  { name: 'WebPage', segment: 'web', directory: 'web', startBundle: true },
+  {
+    name: 'product',
+    segment: 'product',
+    directory: 'product',
+    startBundle: true,
+    loadComponent: inStartBundle(ProductPage),
+  },
+  {
+    name: 'WebPage',
+    segment: 'web',
+    directory: 'web',
+    startBundle: true,
+    loadComponent: inStartBundle(WebPage),
+  },
 ];
 
 export type PageParams = Readonly<Record<string, unknown>>;

@@ -80,13 +80,13 @@ describe('PageStackProvider', () => {
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await stack.push('CategoryPage')).toBe(false);
+      expect(await stack.push('course-detail')).toBe(false);
       expect(await stack.insert(0, 'no-such-page')).toBe(false);
       expect(await stack.setRoot('OrderPage', { id: '1' })).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
-          'page not available: CategoryPage',
+          'page not available: course-detail',
           'page not available: no-such-page',
           'page not available: OrderPage',
         ]),

@@ -1,0 +1,127 @@
+import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, close } from 'ionicons/icons';
+import { logger } from '../../services/logger';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { frameAddress } from './web-address';
+import { drawStep, progressStep } from './web-progress';
+
+addIcons({ arrowBack, close });
+
+/** The parameters of the web view; a parameter not given keeps its default. */
+export interface WebPageParams {
+  readonly url?: string;
+  readonly title?: string;
+}
+
+const TICK_MS = 100;
+const LOADED_DELAY_MS = 1000;
+
+/** A web page of the service in a sandboxed frame under the app's header, opened as a modal or by route. */
+@Component({
+  selector: 'page-web',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './web.page.html',
+  styleUrl: './web.page.scss',
+})
+export class WebPage implements OnInit, OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly pageStack = inject(PageStackProvider);
+  private readonly webCallAppProvider = inject(WebCallAppProvider);
+
+  readonly url = input('');
+  readonly title = input('加载中');
+
+  config: Required<WebPageParams> = { url: '', title: '加载中' };
+  /** The frame's address, only for an http or https page; anything else loads nothing. */
+  frameSrc: SafeResourceUrl | undefined;
+  readonly progress = signal(0);
+  readonly isLoaded = signal(false);
+  /** One entry per hash change seen inside the frame's page. */
+  readonly history: string[] = [];
+
+  private progressTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly loadTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Hash changes still to come from our own back steps; they are not new history. */
+  private ownBackSteps = 0;
+  private readonly onHashChange = (event: HashChangeEvent) => {
+    if (this.ownBackSteps > 0) this.ownBackSteps--;
+    else this.history.push(event.newURL);
+  };
+
+  ngOnInit(): void {
+    this.config = { url: this.url(), title: this.title() };
+    const address = frameAddress(this.config.url, document.baseURI);
+    if (address) this.frameSrc = this.sanitizer.bypassSecurityTrustResourceUrl(address);
+    else logger.warn('web view refused an address that is not http or https');
+    this.onProgress();
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.progressTimer);
+    this.loadTimers.forEach((timer) => clearTimeout(timer));
+  }
+
+  onProgress(): void {
+    this.progressTimer = setInterval(() => {
+      if (this.isLoaded()) clearInterval(this.progressTimer);
+      this.progress.update((progress) => progressStep(progress, drawStep()));
+    }, TICK_MS);
+  }
+
+  loaded(frame: HTMLIFrameElement): void {
+    if (showsInitialBlank(frame)) return;
+    const timer = setTimeout(() => {
+      this.loadTimers.delete(timer);
+      this.isLoaded.set(true);
+    }, LOADED_DELAY_MS);
+    this.loadTimers.add(timer);
+    this.watch(frame);
+  }
+
+  back(): void {
+    if (this.history.length === 0) {
+      void this.close();
+      return;
+    }
+    this.history.pop();
+    this.ownBackSteps++;
+    window.history.back();
+  }
+
+  async close(): Promise<void> {
+    const modal = this.host.closest('ion-modal');
+    if (modal) await modal.dismiss();
+    else if (await this.pageStack.canGoBack()) await this.pageStack.pop();
+    else this.webCallAppProvider.WebCallApp('CmdGoBack');
+  }
+
+  /**
+   * Each load is a new document: follow its hash changes (a page of another origin cannot be followed).
+   * A back step that left the document ends in a load, not a hash change, so nothing is pending then.
+   */
+  private watch(frame: HTMLIFrameElement): void {
+    this.ownBackSteps = 0;
+    try {
+      frame.contentWindow?.addEventListener('hashchange', this.onHashChange);
+    } catch {
+      logger.log('web view cannot follow this page');
+    }
+  }
+}
+
+/**
+ * The frame may report the load of its initial empty document before the address given has loaded; that
+ * load is not the page's. A page of another origin cannot be read, and is no empty document.
+ */
+function showsInitialBlank(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
