@@ -116,11 +116,36 @@ test.describe('product page', () => {
     if (stack.length > 2) expect(stack[2]).toEqual({ page: 'page-order', params: { id } });
   });
 
-  test('reading a disease tutorial online waits for the web view', async ({ app }) => {
-    await openProduct(app, OWNED_PRODUCT_IDS.disease);
+  test('a disease tutorial reads in the web view, which the host back key closes', async ({ app }) => {
+    const id = OWNED_PRODUCT_IDS.disease;
+    await app.open();
+    await app.page.evaluate(
+      (productId) =>
+        (
+          window as unknown as { __pageStack: { push(n: string, p: object): Promise<boolean> } }
+        ).__pageStack.push('product-info', { id: productId }),
+      id,
+    );
     await footer(app).getByText('在线阅读').click();
-    await app.waitForLog((line) => line === 'web view not available');
+    const frame = app.page.locator('ion-modal page-web iframe');
+    await expect(frame).toHaveAttribute('src', `${app.sandbox.url}${findProduct(id)?.path as string}`);
     expect(await app.commandNames()).not.toContain('CmdOpenUrl');
+
+    await app.page
+      .getByRole('complementary', { name: 'Host emulator' })
+      .getByRole('button', { name: 'MsgGoBack' })
+      .click();
+    await expect(app.page.locator('ion-modal')).toHaveCount(0);
+    expect((await app.stack()).map((p) => p.page)).toEqual(['page-home', 'page-product-info']);
+  });
+
+  test('a disease tutorial whose address is a script opens nothing', async ({ app, sandbox }) => {
+    const id = SPECIAL_PRODUCT_IDS.scriptPath;
+    sandbox.state.user(app.token).owned.add(id);
+    await openProduct(app, id);
+    await footer(app).getByText('在线阅读').click();
+    await app.waitForLog((line) => line === 'disease tutorial without a web address');
+    await expect(app.page.locator('ion-modal')).toHaveCount(0);
   });
 
   for (const [price, line] of [

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AlertController,
   IonButton,
+  ModalController,
   IonButtons,
   IonContent,
   IonFooter,
@@ -24,6 +25,9 @@ import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { isWebAddress } from '../../services/web-address';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+// Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
+// whose evaluation order leaves the page registry without the class.
+import { openWebPage } from '../web/open-web-page';
 import {
   footerOf,
   INITIAL_ITEM,
@@ -63,6 +67,7 @@ export class ProductInfoPage implements OnInit {
   private readonly bridge = inject(WebCallAppProvider);
   private readonly pageStack = inject(PageStackProvider);
   private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
@@ -190,11 +195,14 @@ export class ProductInfoPage implements OnInit {
     await alert.present();
   }
 
+  /** The tutorial in the in-app web view, over this page. */
   private openWebView(path: unknown): void {
     if (!isWebAddress(path)) {
       logger.log('disease tutorial without a web address');
       return;
     }
-    logger.log('web view not available');
+    openWebPage(this.modalController, { url: path }).catch((err: unknown) =>
+      logger.log('web view failed', err),
+    );
   }
 }
