@@ -402,6 +402,20 @@ test.describe('home page', () => {
     expect(await app.stack()).toHaveLength(1);
   });
 
+  test('the host back key never closes the update alert', async ({ app }) => {
+    await app.open({ session: { platform: '1', appVersion: '3.4.9' } });
+    const alert = app.page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('发现新版本');
+    await app.page
+      .getByRole('complementary', { name: 'Host emulator' })
+      .getByRole('button', { name: 'MsgGoBack' })
+      .click();
+    // Home stands alone beneath it: the key leaves the web part, the alert stays.
+    await app.waitForCommand('CmdGoBack');
+    await app.page.waitForTimeout(300);
+    await expect(alert).toBeVisible();
+  });
+
   for (const path of HOME_PATHS) {
     test(`a failing ${path.split('/').pop()} leaves the page as it was, quietly`, async ({
       app,
