@@ -15,7 +15,9 @@ export interface PageEntry {
   readonly loadComponent?: () => Promise<Type<unknown>>;
 }
 
-const inStartBundle = (page: Type<unknown>) => () => Promise.resolve(page);
+// Read the class when the page opens, not when this table loads: pages import the page stack, which
+// imports this table, so a class may not be defined yet while the modules evaluate.
+const inStartBundle = (page: () => Type<unknown>) => () => Promise.resolve(page());
 
 /** Every named page, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
@@ -34,7 +36,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'home',
     directory: 'home',
     startBundle: true,
-    loadComponent: inStartBundle(HomePage),
+    loadComponent: inStartBundle(() => HomePage),
   },
   {
     name: 'LoginPage',
@@ -63,14 +65,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product/:id',
     directory: 'product-info',
     startBundle: true,
-    loadComponent: inStartBundle(ProductInfoPage),
+    loadComponent: inStartBundle(() => ProductInfoPage),
   },
   {
     name: 'product-list',
     segment: 'product-list',
     directory: 'product-list',
     startBundle: true,
-    loadComponent: inStartBundle(ProductListPage),
+    loadComponent: inStartBundle(() => ProductListPage),
   },
   {
     name: 'product-panel-20-info',
@@ -126,14 +128,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product',
     directory: 'product',
     startBundle: true,
-    loadComponent: inStartBundle(ProductPage),
+    loadComponent: inStartBundle(() => ProductPage),
   },
   {
     name: 'WebPage',
     segment: 'web',
     directory: 'web',
     startBundle: true,
-    loadComponent: inStartBundle(WebPage),
+    loadComponent: inStartBundle(() => WebPage),
   },
 ];
 
