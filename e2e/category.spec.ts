@@ -152,4 +152,23 @@ test.describe('category browser', () => {
     await app.waitForCommand('CmdGoBack');
     await expect(app.page.locator('page-category')).toBeVisible();
   });
+
+  test("the home page's menu button opens it, and its back arrow returns home", async ({ app }) => {
+    await app.open();
+    await app.waitForCommand('TabbarShow', 1);
+    await app.page.locator('page-home .category-button').click();
+    await expect(app.page.locator('page-category ion-title')).toHaveText('分类');
+    expect((await app.stack()).map((p) => p.page)).toEqual(['page-home', 'page-category']);
+    await app.page.locator('page-category .back-button').click();
+    await expect(app.page.locator('page-category')).toHaveCount(0);
+    await app.waitForCommand('TabbarShow', 2);
+    expect(await app.commandNames()).not.toContain('CmdGoBack');
+  });
+
+  test('a study package opens its product page', async ({ app }) => {
+    await app.open({ route: 'category' });
+    await tap(app.page, '学习套餐', '基础课程');
+    await expect(app.page.locator('ion-nav > page-product-info')).toBeVisible();
+    expect((await app.stack()).map((p) => p.params)).toEqual([{}, { id: '37dbef02a3e8bdafe6953026' }]);
+  });
 });

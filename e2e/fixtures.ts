@@ -2,12 +2,24 @@ import { expect, Page, test as base } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { HostCommand, HostConfig } from '../sandbox/host-emulator/emulator';
+import { encodeSession } from '../sandbox/host-emulator/encode-session';
 
 export interface OpenOptions {
   /** Route segment after "#/", e.g. "product/123". */
   readonly route?: string;
   readonly session?: Record<string, string>;
   readonly sessionReply?: string;
+  /** ISBNs the host reports downloaded. */
+  readonly downloaded?: readonly string[];
+  /** Raw data of every "GetBookState" reply. */
+  readonly bookStateReply?: string;
+}
+
+/** One page of the stack, as the app pushed it. */
+export interface StackedPage {
+  /** The page's element name, e.g. "page-product-list". */
+  readonly page: string;
+  readonly params: Record<string, unknown>;
 }
 
 /** The app in chromium against this worker's sandbox, with the host emulator as the native side. */
@@ -32,6 +44,8 @@ export class AppDriver {
     const config: HostConfig = {
       session: { token: this.token, ...options.session },
       sessionReply: options.sessionReply,
+      downloaded: options.downloaded,
+      bookStateReply: options.bookStateReply,
     };
     await this.page.addInitScript((cfg) => (window.__hostConfig = cfg), config);
     await this.page.goto(`${this.sandbox.url}/index.html#/${options.route ?? ''}`);
@@ -51,6 +65,32 @@ export class AppDriver {
       .poll(async () => (await this.commands()).filter((c) => c.command === command).length)
       .toBeGreaterThanOrEqual(count);
     return (await this.commands()).filter((c) => c.command === command);
+  }
+
+  /** Answers the app's "GetAPPVersion" now, with this session (a host that answers late). */
+  async sendSession(session: Record<string, string>): Promise<void> {
+    const [ask] = await this.waitForCommand('GetAPPVersion');
+    await this.hostSend(ask.sn, encodeSession(session));
+  }
+
+  /** The page stack, bottom first. */
+  stack(): Promise<StackedPage[]> {
+    return this.page.evaluate(async () => {
+      interface View {
+        readonly element?: HTMLElement;
+        readonly params?: Record<string, unknown>;
+      }
+      const nav = document.querySelector('ion-nav') as unknown as {
+        getLength(): Promise<number>;
+        getByIndex(i: number): Promise<View | undefined>;
+      };
+      const pages: StackedPage[] = [];
+      for (let i = 0; i < (await nav.getLength()); i += 1) {
+        const view = await nav.getByIndex(i);
+        pages.push({ page: view?.element?.tagName.toLowerCase() ?? '', params: { ...view?.params } });
+      }
+      return pages;
+    });
   }
 
   /** Waits until the console holds a line that `match` accepts, and returns it. */

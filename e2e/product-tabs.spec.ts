@@ -96,4 +96,33 @@ test.describe('tabbed catalogue page', () => {
     await expect(app.page.locator('page-product')).toHaveCount(0);
     expect(await app.commandNames()).not.toContain('CmdGoBack');
   });
+
+  test("the home menu 西医图书 opens the seven tabs; a row's product covers the whole tabbed page", async ({
+    app,
+  }) => {
+    await app.open();
+    await app.page.locator('page-home .top-menu-item', { hasText: '西医图书' }).click();
+    await expect(app.page.locator('page-product ion-segment-button')).toHaveText(
+      WEST_TABS.map((t) => t.name),
+    );
+    await app.page.locator('page-product ion-segment-button', { hasText: '药学' }).click();
+    const rows = app.page.locator(`${TAB('west-med')} .product-row`);
+    await expect(rows).toHaveCount(10);
+    await scrollToEnd(app.page, TAB('west-med'));
+    await expect(rows).toHaveCount(20);
+    const name = await rows.nth(12).locator('.product-row-name').innerText();
+    await rows.nth(12).click();
+    await expect(app.page.locator('ion-nav > page-product-info')).toBeVisible();
+    await expect(app.page.locator('ion-nav > page-product')).toBeHidden();
+    const stack = await app.stack();
+    expect(stack.map((p) => p.page)).toEqual(['page-home', 'page-product', 'page-product-info']);
+    expect(Object.keys(stack[2].params)).toEqual(['id']);
+    await expect(app.page.locator('page-product-info')).toContainText(name);
+    await app.page.locator('page-product-info .back-button').click();
+    await expect(app.page.locator('page-product-info')).toHaveCount(0);
+    await expect(app.page.locator('page-product ion-segment-button.segment-button-checked')).toHaveText(
+      '药学',
+    );
+    await expect(rows).toHaveCount(20);
+  });
 });

@@ -3,6 +3,8 @@
  * answers the ones a host answers, and keeps a visible log. Tests drive it through `window.__host`.
  */
 
+import { encodeSession } from './encode-session';
+
 export interface HostCommand {
   readonly command: string;
   readonly args: Record<string, unknown>;
@@ -20,6 +22,10 @@ export interface HostConfig {
   payOutcome?: PayOutcome | 'ask';
   /** Dravi the recharge screen adds (default 10000). */
   rechargePoints?: number;
+  /** ISBNs of the books on the device: "GetBookState" answers `downloadState` "8" for them, else "0". */
+  downloaded?: readonly string[];
+  /** Raw reply data for every "GetBookState" in place of the answer above. */
+  bookStateReply?: string;
 }
 
 export type PayOutcome = 'success' | 'fail' | 'cancel';
@@ -58,13 +64,6 @@ function sessionFromAddress(config: HostConfig): Record<string, unknown> {
     if (value !== null) session[key] = value;
   }
   return session;
-}
-
-/** The host's answer to "GetAPPVersion": URI-encoded JSON whose inner levels are JSON texts. */
-export function encodeSession(session: Record<string, unknown>): string {
-  return encodeURIComponent(
-    JSON.stringify({ serviceResult: JSON.stringify({ flag: 'true', result: JSON.stringify(session) }) }),
-  );
 }
 
 /** The trade number inside the order text that the app hands over with "CmdNewPay". */
@@ -107,6 +106,11 @@ export class HostEmulator {
       else void this.settlePay(this.payOutcome);
     });
     this.on('openRechargeView', (cmd) => void this.recharge(cmd));
+    this.on('GetBookState', (cmd) => {
+      const downloaded = (config.downloaded ?? []).includes(String(cmd.args['isbn'] ?? ''));
+      const answer = encodeURIComponent(JSON.stringify({ downloadState: downloaded ? '8' : '0' }));
+      this.reply(cmd.sn, config.bookStateReply ?? answer);
+    });
     this.panel = config.panel === false ? undefined : new Panel(this);
   }
 
@@ -172,6 +176,21 @@ export class HostEmulator {
   }
 }
 
+/** What the host does on screen for the commands that open something or log out. */
+function hostEffect(command: HostCommand): string | undefined {
+  const args = command.args ?? {};
+  switch (command.command) {
+    case 'CmdOpenUrl':
+      return `⇒ opens ${args['target'] === 'browser' ? 'in the browser' : 'the web page'} ${String(args['url'] ?? '')}`;
+    case 'CmdOpenPDFBook':
+      return `⇒ opens the downloaded PDF ${String(args['isbn'] ?? '')}`;
+    case 'UserLogout':
+      return '⇒ logs the guest out for a login';
+    default:
+      return undefined;
+  }
+}
+
 class Panel {
   private readonly log: HTMLOListElement;
   private readonly payment: HTMLDivElement;
@@ -185,7 +204,8 @@ class Panel {
       #host-emulator button { margin: 2px; font: inherit; }
       #host-emulator li { word-break: break-all; margin-bottom: 4px; }
       #host-emulator .msg { color: #8fd18f; }
-      #host-emulator .payment { margin: 6px 0; padding: 6px; border: 1px solid #f5a623; }`;
+      #host-emulator .payment { margin: 6px 0; padding: 6px; border: 1px solid #f5a623; }
+      #host-emulator .effect { color: #f0c674; }`;
     const root = document.createElement('aside');
     root.id = 'host-emulator';
     root.setAttribute('aria-label', 'Host emulator');
@@ -234,6 +254,8 @@ class Panel {
 
   logCommand(command: HostCommand): void {
     this.add(`${command.command} ${JSON.stringify(command.args)}`, '');
+    const effect = hostEffect(command);
+    if (effect) this.add(effect, 'effect');
   }
 
   logMessage(sn: string): void {

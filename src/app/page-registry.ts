@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
+import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
 import { WebPage } from '../pages/web/web.page';
@@ -14,7 +15,9 @@ export interface PageEntry {
   readonly loadComponent?: () => Promise<Type<unknown>>;
 }
 
-const inStartBundle = (page: Type<unknown>) => () => Promise.resolve(page);
+// Read the class when the page opens, not when this table loads: pages import the page stack, which
+// imports this table, so a class may not be defined yet while the modules evaluate.
+const inStartBundle = (page: () => Type<unknown>) => () => Promise.resolve(page());
 
 /** Every named page, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
@@ -33,7 +36,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'home',
     directory: 'home',
     startBundle: true,
-    loadComponent: inStartBundle(HomePage),
+    loadComponent: inStartBundle(() => HomePage),
   },
   {
     name: 'LoginPage',
@@ -69,13 +72,19 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     loadComponent: () => import('../pages/pay-success/pay-success.page').then((m) => m.PaySuccessPage),
   },
   { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
-  { name: 'product-info', segment: 'product/:id', directory: 'product-info', startBundle: true },
+  {
+    name: 'product-info',
+    segment: 'product/:id',
+    directory: 'product-info',
+    startBundle: true,
+    loadComponent: inStartBundle(() => ProductInfoPage),
+  },
   {
     name: 'product-list',
     segment: 'product-list',
     directory: 'product-list',
     startBundle: true,
-    loadComponent: inStartBundle(ProductListPage),
+    loadComponent: inStartBundle(() => ProductListPage),
   },
   {
     name: 'product-panel-20-info',
@@ -131,14 +140,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product',
     directory: 'product',
     startBundle: true,
-    loadComponent: inStartBundle(ProductPage),
+    loadComponent: inStartBundle(() => ProductPage),
   },
   {
     name: 'WebPage',
     segment: 'web',
     directory: 'web',
     startBundle: true,
-    loadComponent: inStartBundle(WebPage),
+    loadComponent: inStartBundle(() => WebPage),
   },
 ];
 

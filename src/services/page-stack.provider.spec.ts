@@ -1,8 +1,14 @@
+// The registry first: it imports the start-bundle pages, which import this provider back.
+import { PageStackProvider } from './page-stack.provider';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ElementRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { provideStore } from '@ngrx/store';
 import { HomePage } from '../pages/home/home.page';
-import { PageStackProvider } from './page-stack.provider';
+import { ProductInfoPage } from '../pages/product-info/product-info.page';
+import { reducers } from '../store/app-state';
 
 @Component({
   imports: [IonNav],
@@ -15,7 +21,12 @@ class NavHost {
 /** The provider on a real `ion-nav`, as the root component attaches it. */
 async function realStack() {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true })],
+    providers: [
+      provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
+      provideStore(reducers),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   const fixture = TestBed.createComponent(NavHost);
   fixture.detectChanges();
@@ -82,15 +93,20 @@ describe('PageStackProvider', () => {
       );
     });
 
-    it.each(['#/home', '#/product/123', '#/nowhere', ''])(
+    it.each([
+      ['#/home', HomePage],
+      ['#/product/123', ProductInfoPage],
+      ['#/nowhere', HomePage],
+      ['', HomePage],
+    ])(
       'opens the start address %j alone on the stack, HomePage when its page cannot open',
-      async (hash) => {
+      async (hash, page) => {
         const { stack, nav } = await realStack();
         await stack.openStart('');
         await stack.push('HomePage');
         await stack.openStart(hash);
         expect(await nav.getLength()).toBe(1);
-        expect((await nav.getByIndex(0))?.component).toBe(HomePage);
+        expect((await nav.getByIndex(0))?.component).toBe(page);
       },
     );
   });

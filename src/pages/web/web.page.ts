@@ -6,7 +6,7 @@ import { arrowBack, close } from 'ionicons/icons';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { frameAddress } from './web-address';
+import { webAddress } from '../../services/web-address';
 import { drawStep, progressStep } from './web-progress';
 
 addIcons({ arrowBack, close });
@@ -55,7 +55,7 @@ export class WebPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.config = { url: this.url(), title: this.title() };
-    const address = frameAddress(this.config.url, document.baseURI);
+    const address = webAddress(this.config.url);
     if (address) this.frameSrc = this.sanitizer.bypassSecurityTrustResourceUrl(address);
     else logger.warn('web view refused an address that is not http or https');
     this.onProgress();

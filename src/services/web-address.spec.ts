@@ -1,6 +1,6 @@
-import { frameAddress } from './web-address';
+import { isWebAddress, webAddress } from './web-address';
 
-describe('frameAddress', () => {
+describe('webAddress', () => {
   const base = 'http://127.0.0.1:8100/index.html#/product/1';
 
   it.each([
@@ -10,7 +10,7 @@ describe('frameAddress', () => {
     ['pages/t.html', 'http://127.0.0.1:8100/pages/t.html'],
     ['//cdn.example/t.html', 'http://cdn.example/t.html'],
   ])('loads %s as %s', (url, address) => {
-    expect(frameAddress(url, base)).toBe(address);
+    expect(webAddress(url, base)).toBe(address);
   });
 
   it.each([
@@ -25,10 +25,20 @@ describe('frameAddress', () => {
     undefined,
     42,
   ])('loads nothing for %j', (url) => {
-    expect(frameAddress(url, base)).toBeUndefined();
+    expect(webAddress(url, base)).toBeUndefined();
   });
 
   it('refuses everything relative when the document itself is not http(s)', () => {
-    expect(frameAddress('t.html', 'file:///android_asset/www/index.html')).toBeUndefined();
+    expect(webAddress('t.html', 'file:///android_asset/www/index.html')).toBeUndefined();
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://a.example/x', true],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%j → %s', (url, expected) => {
+    expect(isWebAddress(url, 'http://127.0.0.1/index.html')).toBe(expected);
   });
 });

@@ -1,0 +1,208 @@
+import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonButton,
+  ModalController,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { chevronBack } from 'ionicons/icons';
+import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
+import { SafeHtmlPipe } from '../../app/safe-html.pipe';
+import { asRecord, asText } from '../../services/as-text';
+import { HttpServiceProvider } from '../../services/http-service.provider';
+import { logger } from '../../services/logger';
+import { newSerial } from '../../services/new-serial';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { isWebAddress } from '../../services/web-address';
+import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+// Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
+// whose evaluation order leaves the page registry without the class.
+import { openWebPage } from '../web/open-web-page';
+import {
+  footerOf,
+  INITIAL_ITEM,
+  isDisease,
+  isDownloaded,
+  isPdf,
+  isTextBook,
+  mergeProduct,
+  onlineBookAddress,
+  type ProductItem,
+  productView,
+} from './product-item';
+
+const GUEST_WARNING =
+  '尊敬的Trumo用户，您即将以游客模式进行购买，清除缓存或卸载重装等将导致无法再查看所购产品。为保障您的虚拟财产，请您及时登录电子Trumo账号。';
+
+/** One catalogue product and the one way to buy it; reloads on every entry and on a new session. */
+@Component({
+  selector: 'page-product-info',
+  imports: [
+    SafeHtmlPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+  ],
+  templateUrl: './product-info.page.html',
+  styleUrl: './product-info.page.scss',
+})
+export class ProductInfoPage implements OnInit {
+  private readonly http = inject(HttpServiceProvider);
+  private readonly bridge = inject(WebCallAppProvider);
+  private readonly pageStack = inject(PageStackProvider);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly store = inject(Store);
+  private readonly session = this.store.selectSignal(selectAppVersion);
+  private readonly loads = new Subject<void>();
+
+  readonly id = input('');
+  readonly item = signal<ProductItem>(INITIAL_ITEM);
+  readonly loading = signal(false);
+  readonly view = computed(() => productView(this.item()));
+  readonly footer = computed(() => footerOf(this.item(), this.loading()));
+  readonly backIcon = chevronBack;
+
+  ngOnInit(): void {
+    this.bridge.WebCallApp('TabbarHiddent');
+    // A newer load supersedes an older one, so a reply without the token cannot land after one with it.
+    this.loads
+      .pipe(
+        switchMap(() => this.productRequest()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        this.item.update((item) => mergeProduct(item, reply));
+        this.askBookState();
+      });
+    this.store
+      .select(selectAppVersion)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loads.next());
+  }
+
+  ionViewWillEnter(): void {
+    this.bridge.WebCallApp('TabbarHiddent');
+    this.loads.next();
+  }
+
+  async buy(): Promise<void> {
+    this.loading.set(true);
+    if (asText(this.session().touristsState) === '1') {
+      await this.warnGuest();
+    } else {
+      this.openOrder();
+    }
+  }
+
+  readOnline(): void {
+    const item = this.item();
+    if (isTextBook(item)) {
+      this.bridge.WebCallApp('CmdOpenUrl', { url: onlineBookAddress(item.isbn, this.token()) });
+    } else if (isDisease(item)) {
+      this.openWebView(item.path);
+    }
+  }
+
+  readLocal(): void {
+    const item = this.item();
+    if (isPdf(item)) {
+      this.bridge.WebCallApp('CmdOpenPDFBook', { isbn: asText(item.isbn), static: '1', book: item });
+    } else {
+      this.bridge.WebCallApp('CmdOpenUrl', { url: onlineBookAddress(item.isbn, this.token()) });
+    }
+  }
+
+  /** An owned exam package is studied on the panel below; alone on the stack, the host takes the user back. */
+  learn(): Promise<void> {
+    return this.goBack();
+  }
+
+  async goBack(): Promise<void> {
+    if (await this.pageStack.canGoBack()) {
+      await this.pageStack.pop();
+    } else {
+      this.bridge.WebCallApp('CmdGoBack');
+    }
+  }
+
+  private token(): string {
+    return asText(this.session().token);
+  }
+
+  private productRequest() {
+    return this.http.getProductById(asText(this.id()), this.token()).pipe(
+      catchError((err: unknown) => {
+        logger.log('product not loaded', asText(asRecord(err)?.['status']));
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Asks the host whether the book is downloaded; only the answer with this question's serial counts. */
+  private askBookState(): void {
+    const sn = newSerial();
+    this.bridge.replies
+      .pipe(
+        filter((reply) => reply.sn === sn),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (isDownloaded(reply.data)) this.item.update((item) => ({ ...item, state: 'local' }));
+      });
+    this.bridge.WebCallApp('GetBookState', { isbn: asText(this.item().isbn) }, sn);
+  }
+
+  /** Orders the product of this page, known by its parameter even before the record has arrived. */
+  private openOrder(): void {
+    const id = asText(this.item().id) || asText(this.id());
+    this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err));
+    this.loading.set(false);
+  }
+
+  private async warnGuest(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: '温馨提示',
+      message: GUEST_WARNING,
+      cssClass: 'guest-alert',
+      buttons: [
+        { text: '登录', role: 'login', handler: () => void this.bridge.WebCallApp('UserLogout') },
+        { text: '继续购买', role: 'continue', handler: () => this.openOrder() },
+      ],
+    });
+    // Closed without a choice (backdrop, back key): the purchase did not go on.
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role !== 'login' && role !== 'continue') this.loading.set(false);
+    });
+    await alert.present();
+  }
+
+  /** The tutorial in the in-app web view, over this page. */
+  private openWebView(path: unknown): void {
+    if (!isWebAddress(path)) {
+      logger.log('disease tutorial without a web address');
+      return;
+    }
+    openWebPage(this.modalController, { url: path }).catch((err: unknown) =>
+      logger.log('web view failed', err),
+    );
+  }
+}
