@@ -5,6 +5,8 @@ import { startDebugConsole } from './app/debug-console';
 import { environment } from './environments/environment';
 import { logger } from './services/logger';
 
-if (environment.debugConsole) startDebugConsole();
-
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => logger.error('bootstrap failed', err));
+bootstrapApplication(AppComponent, appConfig)
+  .then((appRef) => {
+    if (environment.debugConsole) startDebugConsole(appRef);
+  })
+  .catch((err: unknown) => logger.error('bootstrap failed', err));

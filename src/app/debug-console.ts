@@ -1,8 +1,29 @@
+import type { ApplicationRef } from '@angular/core';
 import { logger } from '../services/logger';
 
-/** The on-screen console shows the log; loaded in a chunk of its own so the start bundle stays small. */
-export function startDebugConsole(): void {
-  import('eruda')
+/** However long the start page's requests hang, the console comes up by then: it is needed most then. */
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * The on-screen console shows the log. It is a large script, so it loads in a chunk of its own once the
+ * app has settled (the start page's requests answered and rendered) and the browser is idle: created
+ * at start, but never in the way of the first render.
+ */
+export function startDebugConsole(appRef: ApplicationRef): void {
+  void Promise.race([appRef.whenStable(), delay(SETTLE_LIMIT_MS)])
+    .then(whenIdle)
+    .then(() => import('eruda'))
     .then(({ default: eruda }) => eruda.init())
     .catch((err: unknown) => logger.warn('debug console unavailable', err));
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 0);
+  });
 }

@@ -31,9 +31,6 @@ import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
-import { register as registerSwiper } from 'swiper/element';
-import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
-import { Pagination } from 'swiper/modules';
 import { findPage, type PageParams } from '../../app/page-registry';
 import { asList, asRecord, asText } from '../../services/as-text';
 import { BackKeyProvider } from '../../services/back-key.provider';
@@ -47,15 +44,9 @@ import { courseAddress, operationAddress, operationsAddress, searchAddress } fro
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
 
-registerSwiper();
-
 interface ShownSlide {
   readonly position: number;
   readonly entry: CarouselEntry;
-}
-
-interface SwiperHost extends HTMLElement {
-  initialize(): void;
 }
 
 /** The store's front door, the root of the page stack. Loads once, and again on pull-to-refresh. */
@@ -88,7 +79,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly backKey = inject(BackKeyProvider);
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(Store).selectSignal(selectAppVersion);
-  private readonly carouselEl = viewChild.required<ElementRef<SwiperHost>>('carousel');
+  private readonly carouselEl = viewChild.required<ElementRef<HTMLElement>>('carousel');
 
   readonly topMenus = TOP_MENUS;
   readonly tranning = TRAINING_RECORD;
@@ -110,10 +101,15 @@ export class HomePage implements OnInit, AfterViewInit {
     this.load().subscribe();
   }
 
+  /**
+   * Swiper is only the carousel's: it loads in a chunk of its own beside the home requests, so neither
+   * its script nor its set-up is in the way of the first render. The slides wait on the requests anyway.
+   */
   ngAfterViewInit(): void {
-    const swiper = this.carouselEl().nativeElement;
-    Object.assign(swiper, { modules: [Pagination], pagination: true, injectStyles: [paginationCss] });
-    swiper.initialize();
+    const host = this.carouselEl().nativeElement;
+    import('./home-carousel')
+      .then(({ startCarousel }) => startCarousel(host))
+      .catch((err: unknown) => logger.warn('carousel unavailable', err));
   }
 
   ionViewWillEnter(): void {
