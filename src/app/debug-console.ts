@@ -1,5 +1,5 @@
 import type { ApplicationRef } from '@angular/core';
-import { logger } from '../services/logger';
+import { loggedLines, logger } from '../services/logger';
 
 /** However long the start page's requests hang, the console comes up by then: it is needed most then. */
 const SETTLE_LIMIT_MS = 3000;
@@ -13,7 +13,13 @@ export function startDebugConsole(appRef: ApplicationRef): void {
   void Promise.race([appRef.whenStable(), delay(SETTLE_LIMIT_MS)])
     .then(whenIdle)
     .then(() => import('eruda'))
-    .then(({ default: eruda }) => eruda.init())
+    .then(({ default: eruda }) => {
+      // Lines logged before the console came up, so it shows the whole start-up.
+      const earlier = loggedLines();
+      eruda.init();
+      const console = eruda.get('console');
+      for (const { level, line } of earlier) console[level](line);
+    })
     .catch((err: unknown) => logger.warn('debug console unavailable', err));
 }
 

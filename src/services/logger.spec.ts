@@ -1,4 +1,4 @@
-import { logger, logLine } from './logger';
+import { loggedLines, logger, logLine } from './logger';
 
 const SECRET = 'tok-7f3a9c';
 
@@ -88,5 +88,18 @@ describe('logLine', () => {
     expect(warn).toHaveBeenCalledWith('?token=');
     expect(error).toHaveBeenCalledWith('failed {}');
     vi.restoreAllMocks();
+  });
+});
+
+describe('loggedLines', () => {
+  it('keeps the redacted lines in order with their level, at most the latest 500', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (let i = 0; i < 500; i += 1) logger.log('line', i);
+    logger.warn('last', { token: 'secret-1', a: 1 });
+    const lines = loggedLines();
+    expect(lines).toHaveLength(500);
+    expect(lines[0]).toEqual({ level: 'log', line: 'line 1' });
+    expect(lines.at(-1)).toEqual({ level: 'warn', line: 'last {"a":1}' });
   });
 });

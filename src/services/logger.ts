@@ -61,8 +61,31 @@ export function logLine(parts: readonly unknown[]): string {
   return redact(parts.map(describe).join(' '));
 }
 
+export type LogLevel = 'log' | 'warn' | 'error';
+
+export interface LoggedLine {
+  readonly level: LogLevel;
+  readonly line: string;
+}
+
+/** The latest lines, for the on-screen console, which comes up after the start-up has logged. */
+const HISTORY_LIMIT = 500;
+const history: LoggedLine[] = [];
+
+function write(level: LogLevel, parts: readonly unknown[]): void {
+  const line = logLine(parts);
+  console[level](line);
+  history.push({ level, line });
+  if (history.length > HISTORY_LIMIT) history.shift();
+}
+
+/** The lines logged so far (at most the latest 500), oldest first. */
+export function loggedLines(): readonly LoggedLine[] {
+  return [...history];
+}
+
 export const logger = {
-  log: (...parts: unknown[]): void => console.log(logLine(parts)),
-  warn: (...parts: unknown[]): void => console.warn(logLine(parts)),
-  error: (...parts: unknown[]): void => console.error(logLine(parts)),
+  log: (...parts: unknown[]): void => write('log', parts),
+  warn: (...parts: unknown[]): void => write('warn', parts),
+  error: (...parts: unknown[]): void => write('error', parts),
 };
