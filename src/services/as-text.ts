@@ -1,3 +1,5 @@
+import { isRecord } from './reply-shape';
+
 /** A server value as display text: text as it is, a finite number in decimal, anything else empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -12,7 +14,5 @@ export function asList<T>(value: unknown): readonly T[] {
 
 /** A server value that should be a record (not a list): the record, or undefined. */
 export function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }

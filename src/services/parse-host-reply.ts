@@ -1,8 +1,5 @@
 import { logger } from './logger';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './reply-shape';
 
 // Failures carry fixed texts: a parser's own message quotes the input, which may hold the token.
 function fail(reason: string): never {

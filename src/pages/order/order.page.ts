@@ -30,7 +30,7 @@ import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/s
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import type { PaySuccessParams } from '../pay-success/pay-success-params';
-import { cash } from './cash';
+import { cash } from '../../services/cash';
 import { confirmBranch, showsPayChooser } from './confirm-branch';
 import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';
 import { OrderType, orderTypeFor } from './order-type';

@@ -7,7 +7,6 @@ import {
   onlineBookAddress,
   type ProductItem,
   productView,
-  yuanOf,
 } from './product-item';
 
 const item = (fields: Product & { state?: 'remote' | 'local' }): ProductItem => ({
@@ -40,24 +39,6 @@ describe('footerOf', () => {
     ],
   ])('%s', (_, fields, loading, footer) => {
     expect(footerOf(item(fields), loading)).toBe(footer);
-  });
-});
-
-describe('yuanOf', () => {
-  it.each([
-    ['199', '19.9'],
-    ['200', '20'],
-    ['0', '0'],
-    ['3', '0.3'],
-    ['99990', '9999'],
-    ['19.9', '1.99'],
-    [7, '0.7'],
-    ['', ''],
-    ['abc', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('%s Dravi is %s yuan', (price, yuan) => {
-    expect(yuanOf(price)).toBe(yuan);
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppConstants, kindName } from '../../app/app-constants';
 import { asRecord, asText } from '../../services/as-text';
+import { cash } from '../../services/cash';
 import type { Product } from '../../services/models';
 import { withQuery } from '../../services/query';
 
@@ -39,14 +40,6 @@ export function footerOf(item: ProductItem, loading: boolean): Footer {
   return 'none';
 }
 
-/** A Dravi price in yuan (a tenth), in shortest decimal form; empty when the price is no number. */
-export function yuanOf(price: unknown): string {
-  const text = asText(price).trim();
-  const dravi = text === '' ? NaN : Number(text);
-  if (!Number.isFinite(dravi)) return '';
-  return String(Number((dravi / 10).toPrecision(15)));
-}
-
 /** The texts of the body, each empty when the record lacks it. */
 export interface ProductView {
   readonly name: string;
@@ -69,7 +62,7 @@ export function productView(item: ProductItem): ProductView {
     name: asText(item.name),
     cover: asText(item.cover),
     price: asText(item.price),
-    yuan: yuanOf(item.price),
+    yuan: cash(item.price),
     originPrice: asText(item.originPrice),
     byLine: author ? `作者：${author}` : `出版机构：${asText(item.publisher)}`,
     bookType: kindName(item.textbook, item.textbookType),
