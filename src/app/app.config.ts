@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideStore } from '@ngrx/store';
 import { reducers } from '../store/app-state';
 import { LoggingErrorHandler } from './logging-error-handler';
+import { providePages } from './page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -11,6 +12,7 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: LoggingErrorHandler },
     provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, useSetInputAPI: true }),
     provideHttpClient(),
+    providePages(),
     provideStore(reducers, {
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
     }),

@@ -31,7 +31,7 @@ import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
-import { findPage, type PageParams } from '../../app/page-registry';
+import type { PageRequest } from '../../app/pages';
 import { asList, asRecord, asText } from '../../services/as-text';
 import { BackKeyProvider } from '../../services/back-key.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
@@ -117,7 +117,7 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   goToCategoryPage(): void {
-    void this.pushPage('CategoryPage', {}, { direction: 'back' });
+    void this.pushPage({ page: 'CategoryPage', params: {} }, { direction: 'back' });
   }
 
   search(): void {
@@ -125,12 +125,15 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   locateList(entry: MenuEntry): void {
-    void this.pushPage('product-list', { title: asText(entry.name), key: asText(entry.key) });
+    void this.pushPage({
+      page: 'product-list',
+      params: { title: asText(entry.name), key: asText(entry.key) },
+    });
   }
 
   locateInfo(product: Product): void {
     const id = asText(product.id);
-    if (id) void this.pushPage('product-info', { id });
+    if (id) void this.pushPage({ page: 'product-info', params: { id } });
   }
 
   openOperations(): void {
@@ -158,7 +161,7 @@ export class HomePage implements OnInit, AfterViewInit {
         this.bridge.WebCallApp(step.command, step.args);
         break;
       case 'push':
-        void this.pushPage(step.page, step.params);
+        void this.pushPage(step);
         break;
       case 'province':
         this.http.getProvinceData(session.caId).subscribe({
@@ -188,15 +191,15 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   /** Hides the host's tab bar and pushes, unless the page is not part of the app yet. */
-  private async pushPage(name: string, params: PageParams, opts?: NavOptions): Promise<void> {
-    if (!findPage(name)?.loadComponent) {
-      logger.log('page not available:', name);
+  private async pushPage({ page, params }: PageRequest, opts?: NavOptions): Promise<void> {
+    if (!this.pageStack.canOpen(page)) {
+      logger.log('page not available:', page);
       return;
     }
     this.bridge.WebCallApp('TabbarHiddent');
     await this.pageStack
-      .push(name, params, opts)
-      .catch((err: unknown) => logger.log('push failed', name, err));
+      .push(page, params, opts)
+      .catch((err: unknown) => logger.log('push failed', page, err));
   }
 
   /** The six home requests joined; any failure leaves the page as it was. */

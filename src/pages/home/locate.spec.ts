@@ -65,8 +65,8 @@ describe('locate', () => {
       page: 'product',
       params: { title: '西医图书', key: 'west-all' },
     });
-    expect(west.kind === 'push' && (west.params['data'] as unknown[]).length).toBe(7);
-    expect(chinese.kind === 'push' && chinese.params['data']).toEqual([
+    expect(west.kind === 'push' && west.page === 'product' && west.params.data?.length).toBe(7);
+    expect(chinese.kind === 'push' && chinese.page === 'product' && chinese.params.data).toEqual([
       { name: '全部', key: 'chinese-all' },
       { name: '中医典籍', key: 'chinese-classic' },
       { name: '中医专著', key: 'chinese-monograph' },

@@ -29,7 +29,7 @@ import { PageStackProvider } from '../../services/page-stack.provider';
 import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
-import type { PaySuccessParams } from '../pay-success/pay-success-params';
+import type { PaySuccessParams } from '../../app/pages';
 import { cash } from '../../services/cash';
 import { confirmBranch, showsPayChooser } from './confirm-branch';
 import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';

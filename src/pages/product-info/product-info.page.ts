@@ -25,8 +25,6 @@ import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { isWebAddress } from '../../services/web-address';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
-// Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
-// whose evaluation order leaves the page registry without the class.
 import { openWebPage } from '../web/open-web-page';
 import {
   footerOf,

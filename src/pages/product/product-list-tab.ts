@@ -1,14 +1,12 @@
 import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { CatalogueList } from '../product-list/catalogue-list';
-import { openProductRow, ProductNav } from '../product-list/open-product-row';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { openProductRow } from '../product-list/open-product-row';
 import type { ProductRow } from '../product-list/product-row';
 import { ProductRowsComponent } from '../product-list/product-rows.component';
 
-/**
- * The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. It is given the
- * page's stack rather than taking the page-stack service, which would make it load the page registry.
- */
+/** The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. */
 @Component({
   selector: 'page-product-list',
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, ProductRowsComponent],
@@ -30,9 +28,8 @@ import { ProductRowsComponent } from '../product-list/product-rows.component';
 })
 export class ProductListTab implements OnInit {
   readonly list = inject(CatalogueList);
+  private readonly pageStack = inject(PageStackProvider);
   readonly key = input('');
-  /** The enclosing page's stack, so a row's product covers the whole tabbed page. */
-  readonly nav = input.required<ProductNav>();
 
   constructor() {
     this.list.listen();
@@ -44,6 +41,6 @@ export class ProductListTab implements OnInit {
   }
 
   goToDetail(row: ProductRow): void {
-    openProductRow(this.nav(), row);
+    openProductRow(this.pageStack, row);
   }
 }

@@ -52,7 +52,7 @@ let instances = 0;
   styleUrl: './product.page.scss',
 })
 export class ProductPage {
-  protected readonly pageStack = inject(PageStackProvider);
+  private readonly pageStack = inject(PageStackProvider);
   private readonly webCallAppProvider = inject(WebCallAppProvider);
   readonly searchBar = new SearchToggle(inject(AppEventsProvider));
 

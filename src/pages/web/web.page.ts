@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
+import type { WebPageParams } from '../../app/pages';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
@@ -10,12 +11,6 @@ import { webAddress } from '../../services/web-address';
 import { drawStep, progressStep } from './web-progress';
 
 addIcons({ arrowBack, close });
-
-/** The parameters of the web view; a parameter not given keeps its default. */
-export interface WebPageParams {
-  readonly url?: string;
-  readonly title?: string;
-}
 
 const TICK_MS = 100;
 const LOADED_DELAY_MS = 1000;
