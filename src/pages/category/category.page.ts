@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
@@ -11,12 +12,10 @@ import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
 import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
 
-addIcons({ chevronBack });
-
 /** The store's category browser: the menus of the built-in tree and the entries of the one selected. */
 @Component({
   selector: 'page-category',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonContent],
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
 })
@@ -61,8 +60,5 @@ export class CategoryPage {
   }
 
   /** The home page slides this page in from the start side; leaving reverses that. */
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop({ direction: 'forward' });
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
-  }
+  readonly backOptions: NavOptions = { direction: 'forward' };
 }

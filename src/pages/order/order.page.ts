@@ -1,25 +1,20 @@
 import { Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
+import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import { skip } from 'rxjs';
 import { kindName } from '../../app/app-constants';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { layOver } from '../../services/lay-over';
@@ -47,12 +42,9 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
 @Component({
   selector: 'page-order',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -92,7 +84,7 @@ export class OrderPage {
   private settling = false;
 
   constructor() {
-    addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
+    addIcons({ checkmarkCircle, checkmarkCircleOutline });
     // The stack is read now, before this page joins it: empty means the host opened the page first.
     this.type = this.stackLengthNow().then(orderTypeFor);
     this.events
@@ -154,11 +146,6 @@ export class OrderPage {
       case 'order':
         this.order(item);
     }
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
   }
 
   private order(item: OrderItem): void {

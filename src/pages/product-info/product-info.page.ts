@@ -1,22 +1,16 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonButton,
-  ModalController,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { chevronBack } from 'ionicons/icons';
 import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { asRecord, asText } from '../../services/as-text';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
@@ -45,18 +39,7 @@ const GUEST_WARNING =
 /** One catalogue product and the one way to buy it; reloads on every entry and on a new session. */
 @Component({
   selector: 'page-product-info',
-  imports: [
-    SafeHtmlPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [SafeHtmlPipe, PageHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter, IonSpinner],
   templateUrl: './product-info.page.html',
   styleUrl: './product-info.page.scss',
 })
@@ -76,7 +59,6 @@ export class ProductInfoPage implements OnInit {
   readonly loading = signal(false);
   readonly view = computed(() => productView(this.item()));
   readonly footer = computed(() => footerOf(this.item(), this.loading()));
-  readonly backIcon = chevronBack;
 
   ngOnInit(): void {
     this.bridge.WebCallApp('TabbarHiddent');
@@ -130,15 +112,7 @@ export class ProductInfoPage implements OnInit {
 
   /** An owned exam package is studied on the panel below; alone on the stack, the host takes the user back. */
   learn(): Promise<void> {
-    return this.goBack();
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) {
-      await this.pageStack.pop();
-    } else {
-      this.bridge.WebCallApp('CmdGoBack');
-    }
+    return this.pageStack.back();
   }
 
   private token(): string {

@@ -18,10 +18,6 @@ export class SearchToggle {
     if (hiding) this.events.publish('searchReset');
   }
 
-  searchIcon(): string {
-    return this.showBar() ? 'close' : 'search';
-  }
-
   getItems(): void {
     this.events.publish('search', { searchText: this.searchText() });
   }
