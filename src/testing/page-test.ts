@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore, Store } from '@ngrx/store';
 import { HttpServiceProvider } from '../services/http-service.provider';
@@ -47,4 +47,13 @@ export function setUpPageTest(options: PageTestOptions = {}) {
   const store = TestBed.inject(Store);
   if (options.session) store.dispatch(InitAction(options.session));
   return { bridge, webCallApp, pageStack, store };
+}
+
+/**
+ * Enters a page as the page stack does: the `ionViewWillEnter` event on its element (which a
+ * `PageLoader` hears), then the page's own hook.
+ */
+export function enterPage<T extends object>(fixture: ComponentFixture<T>): void {
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  (fixture.componentInstance as { ionViewWillEnter?: () => unknown }).ionViewWillEnter?.();
 }

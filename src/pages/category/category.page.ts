@@ -7,7 +7,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { selectToken } from '../../store/app-version/app-version.selectors';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
 import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
@@ -23,7 +23,7 @@ export class CategoryPage {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);
   private readonly webCallAppProvider = inject(WebCallAppProvider);
-  private readonly session = this.store.selectSignal(selectAppVersion);
+  private readonly token = this.store.selectSignal(selectToken);
 
   readonly menus = CATEGORY_MENUS;
   readonly active = signal(0);
@@ -42,7 +42,7 @@ export class CategoryPage {
 
   goToPage(entry: MenuEntry): void {
     this.subActiveKey.set(entry.key);
-    const action = pageAction(entry, this.session().token);
+    const action = pageAction(entry, this.token());
     if (action.kind === 'open-url') {
       this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: action.url });
       return;
@@ -56,7 +56,7 @@ export class CategoryPage {
 
   goToOperation(entry: OperationEntry): void {
     this.subActiveKey.set(entry.key);
-    this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: operationUrl(entry, this.session().token) });
+    this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: operationUrl(entry, this.token()) });
   }
 
   /** The home page slides this page in from the start side; leaving reverses that. */

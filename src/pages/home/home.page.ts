@@ -39,7 +39,7 @@ import { logger } from '../../services/logger';
 import type { CarouselEntry, MenuEntry, Product } from '../../services/models';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version/app-version.selectors';
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
@@ -78,7 +78,10 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly pageStack = inject(PageStackProvider);
   private readonly backKey = inject(BackKeyProvider);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly session = inject(Store).selectSignal(selectAppVersion);
+  private readonly store = inject(Store);
+  private readonly token = this.store.selectSignal(selectToken);
+  private readonly caId = this.store.selectSignal(selectCaId);
+  private readonly deviceId = this.store.selectSignal(selectDeviceId);
   private readonly carouselEl = viewChild.required<ElementRef<HTMLElement>>('carousel');
 
   readonly topMenus = TOP_MENUS;
@@ -186,8 +189,7 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   private tap(): TapSession {
-    const { token, caId, deviceId } = this.session();
-    return { token: asText(token), caId: asText(caId), deviceId: asText(deviceId) };
+    return { token: this.token(), caId: this.caId(), deviceId: this.deviceId() };
   }
 
   /** Hides the host's tab bar and pushes, unless the page is not part of the app yet. */

@@ -6,7 +6,7 @@ import { AppConstants } from '../../app/app-constants';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { InitAction } from '../../store/app-version/app-version.actions';
-import { setUpPageTest } from '../../testing/page-test';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { INITIAL_ORDER_ITEM } from './order-item';
 import { OrderPage, PC_REFUSAL } from './order.page';
 
@@ -48,7 +48,7 @@ function setUp(stackLength = 1) {
 
 /** Enters the page and answers its first detail request. */
 async function entered(t: ReturnType<typeof setUp>, detail: unknown = MONEY_DETAIL) {
-  t.page.ionViewWillEnter();
+  enterPage(t.fixture);
   await settle();
   t.bus()[0].flush(detailReply(detail));
   await settle();
@@ -61,7 +61,7 @@ describe('OrderPage', () => {
       [2, 'id'],
     ])('with %i pages already on the stack asks by %s', async (length, type) => {
       const t = setUp(length);
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       const [request] = t.bus();
       expect(t.envelope(request.request.body)).toEqual({
@@ -97,7 +97,7 @@ describe('OrderPage', () => {
       ['a refused service', busText({ opFlag: 'true', serviceResult: { flag: 'false', error: 'x' } })],
     ])('%s', async (_case, text) => {
       const t = setUp();
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       t.bus()[0].flush(text);
       await settle();
@@ -108,7 +108,7 @@ describe('OrderPage', () => {
 
     it('a failed request', async () => {
       const t = setUp();
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       t.bus()[0].flush('down', { status: 502, statusText: 'Bad Gateway' });
       await settle();
@@ -118,7 +118,7 @@ describe('OrderPage', () => {
 
   it('shows a bus failure as an alert titled with its message', async () => {
     const t = setUp();
-    t.page.ionViewWillEnter();
+    enterPage(t.fixture);
     await settle();
     t.bus()[0].flush(busText({ opFlag: 'false', errorMessage: '余额服务维护中' }));
     await settle();

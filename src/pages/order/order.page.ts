@@ -1,4 +1,12 @@
-import { Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +19,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
-import { skip } from 'rxjs';
+import { catchError, EMPTY, from, map, Observable, switchMap, tap } from 'rxjs';
 import { kindName } from '../../app/app-constants';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -20,6 +28,7 @@ import { HttpServiceProvider } from '../../services/http-service.provider';
 import { layOver } from '../../services/lay-over';
 import { logger } from '../../services/logger';
 import type { OrderRequest } from '../../services/models';
+import { PageLoader } from '../../services/page-loader';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
@@ -52,6 +61,8 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     IonFooter,
     SafeHtmlPipe,
   ],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
 })
@@ -65,6 +76,7 @@ export class OrderPage {
   private readonly pageStack = inject(PageStackProvider);
   private readonly alertController = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loader = inject(PageLoader);
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
 
@@ -91,27 +103,24 @@ export class OrderPage {
       .on('PaySuccess')
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.showPayResult());
-    this.store
-      .select(selectAppVersion)
-      .pipe(skip(1), takeUntilDestroyed())
-      .subscribe(() => void this.getData());
+    this.loader.follow(
+      ({ token, platform }) => {
+        this.platform.set(platform);
+        return from(this.type).pipe(
+          switchMap((type) => this.busCall('0201101', token, { bookId: this.id(), type, platform })),
+        );
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok' && outcome.result) {
+          const detail = outcome.result;
+          this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
+        }
+      },
+    );
   }
 
   ionViewWillEnter(): void {
     this.webCallAppProvider.WebCallApp('TabbarHiddent');
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const { token, platform } = this.session();
-    this.platform.set(platform);
-    const args = { bookId: this.id(), type: await this.type, platform };
-    this.callBus('0201101', token, args, (outcome) => {
-      if (outcome.kind === 'ok' && outcome.result) {
-        const detail = outcome.result;
-        this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
-      }
-    });
   }
 
   selectPayType(value: PayType = 'ALI_PAY'): void {
@@ -170,7 +179,7 @@ export class OrderPage {
     this.followingReplies = true;
     this.webCallAppProvider.replies
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.getData());
+      .subscribe(() => this.loader.reload());
   }
 
   /** Puts the purchase result in this page's place: insert below, then pop once that is done. */
@@ -196,16 +205,23 @@ export class OrderPage {
     args: BusArgs,
     onOutcome: (o: BusOutcome) => void,
   ): void {
-    this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
-      next: (reply) => {
-        const outcome = readBusReply(reply);
+    this.busCall(serviceNumber, token, args).subscribe(onOutcome);
+  }
+
+  /** One service-bus call: its outcome, a failure shown or logged on the way; a failed request ends empty. */
+  private busCall(serviceNumber: string, token: string, args: BusArgs): Observable<BusOutcome> {
+    return this.http.postBus(busEnvelope(serviceNumber, token, args)).pipe(
+      map((reply) => readBusReply(reply)),
+      tap((outcome) => {
         if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
         else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
         else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
-        onOutcome(outcome);
-      },
-      error: (err: unknown) => logger.warn(`service ${serviceNumber} failed`, err),
-    });
+      }),
+      catchError((err: unknown) => {
+        logger.warn(`service ${serviceNumber} failed`, err);
+        return EMPTY;
+      }),
+    );
   }
 
   private async showBusError(message: string): Promise<void> {

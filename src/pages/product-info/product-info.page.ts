@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,17 +17,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
+import { catchError, EMPTY, filter, take } from 'rxjs';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { asRecord, asText } from '../../services/as-text';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
 import { newSerial } from '../../services/new-serial';
+import { PageLoader } from '../../services/page-loader';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { isWebAddress } from '../../services/web-address';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { selectIsGuest, selectToken } from '../../store/app-version/app-version.selectors';
 import { openWebPage } from '../web/open-web-page';
 import {
   footerOf,
@@ -40,6 +50,8 @@ const GUEST_WARNING =
 @Component({
   selector: 'page-product-info',
   imports: [SafeHtmlPipe, PageHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter, IonSpinner],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-info.page.html',
   styleUrl: './product-info.page.scss',
 })
@@ -51,8 +63,8 @@ export class ProductInfoPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
-  private readonly session = this.store.selectSignal(selectAppVersion);
-  private readonly loads = new Subject<void>();
+  private readonly token = this.store.selectSignal(selectToken);
+  private readonly isGuest = this.store.selectSignal(selectIsGuest);
 
   readonly id = input('');
   readonly item = signal<ProductItem>(INITIAL_ITEM);
@@ -60,32 +72,28 @@ export class ProductInfoPage implements OnInit {
   readonly view = computed(() => productView(this.item()));
   readonly footer = computed(() => footerOf(this.item(), this.loading()));
 
-  ngOnInit(): void {
-    this.bridge.WebCallApp('TabbarHiddent');
+  constructor() {
     // A newer load supersedes an older one, so a reply without the token cannot land after one with it.
-    this.loads
-      .pipe(
-        switchMap(() => this.productRequest()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
+    inject(PageLoader).follow(
+      (session) => this.productRequest(session.token),
+      (reply) => {
         this.item.update((item) => mergeProduct(item, reply));
         this.askBookState();
-      });
-    this.store
-      .select(selectAppVersion)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loads.next());
+      },
+    );
+  }
+
+  ngOnInit(): void {
+    this.bridge.WebCallApp('TabbarHiddent');
   }
 
   ionViewWillEnter(): void {
     this.bridge.WebCallApp('TabbarHiddent');
-    this.loads.next();
   }
 
   async buy(): Promise<void> {
     this.loading.set(true);
-    if (asText(this.session().touristsState) === '1') {
+    if (this.isGuest()) {
       await this.warnGuest();
     } else {
       this.openOrder();
@@ -115,12 +123,8 @@ export class ProductInfoPage implements OnInit {
     return this.pageStack.back();
   }
 
-  private token(): string {
-    return asText(this.session().token);
-  }
-
-  private productRequest() {
-    return this.http.getProductById(asText(this.id()), this.token()).pipe(
+  private productRequest(token: string) {
+    return this.http.getProductById(asText(this.id()), token).pipe(
       catchError((err: unknown) => {
         logger.log('product not loaded', asText(asRecord(err)?.['status']));
         return EMPTY;
