@@ -1,22 +1,17 @@
-import { Component, inject, input, OnInit } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
-import { CatalogueList } from '../product-list/catalogue-list';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { openProductRow } from '../product-list/open-product-row';
-import type { ProductRow } from '../product-list/product-row';
-import { ProductRowsComponent } from '../product-list/product-rows.component';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CatalogueList } from '../../components/catalogue-list/catalogue-list';
+import { CatalogueListComponent } from '../../components/catalogue-list/catalogue-list.component';
 
 /** The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. */
 @Component({
   selector: 'page-product-list',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, ProductRowsComponent],
+  imports: [IonContent, CatalogueListComponent],
   providers: [CatalogueList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
-      <product-rows [rows]="list.items()" (selected)="goToDetail($event)"></product-rows>
-      <ion-infinite-scroll (ionInfinite)="list.doInfinite($event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <catalogue-list></catalogue-list>
     </ion-content>
   `,
   styles: `
@@ -27,8 +22,7 @@ import { ProductRowsComponent } from '../product-list/product-rows.component';
   `,
 })
 export class ProductListTab implements OnInit {
-  readonly list = inject(CatalogueList);
-  private readonly pageStack = inject(PageStackProvider);
+  private readonly list = inject(CatalogueList);
   readonly key = input('');
 
   constructor() {
@@ -38,9 +32,5 @@ export class ProductListTab implements OnInit {
   ngOnInit(): void {
     this.list.setCategory(this.key(), 'tab');
     this.list.getData();
-  }
-
-  goToDetail(row: ProductRow): void {
-    openProductRow(this.pageStack, row);
   }
 }

@@ -3,6 +3,8 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import type { Product } from '../../services/models';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { FakePageStack } from '../../testing/fake-page-stack';
 import { CatalogueList } from './catalogue-list';
 
 /** A service stand-in whose replies the test sends, one subject per request in order. */
@@ -19,7 +21,11 @@ function setUp() {
     getRecommendList: vi.fn(reply),
   };
   TestBed.configureTestingModule({
-    providers: [CatalogueList, { provide: HttpServiceProvider, useValue: http }],
+    providers: [
+      CatalogueList,
+      { provide: HttpServiceProvider, useValue: http },
+      { provide: PageStackProvider, useValue: new FakePageStack() },
+    ],
   });
   const list = TestBed.inject(CatalogueList);
   const events = TestBed.inject(AppEventsProvider);
