@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import type { BridgeCommand, BridgeReply } from '../services/bridge.model';

@@ -1,5 +1,14 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { AlertController, IonApp, IonNav } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
 import { logger } from '../services/logger';
@@ -17,6 +26,7 @@ export const UPDATE_THRESHOLD = 30410;
 
 /** The root: asks the host for the session, gates outdated Android hosts, and holds the one page stack. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   imports: [IonApp, IonNav],
   template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,

@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEventsProvider } from './app-events.provider';
 import { BackKeyProvider } from './back-key.provider';
 import { PageStackProvider } from './page-stack.provider';

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { providePages } from '../app/page-registry';
 import type { PageName } from '../app/pages';
@@ -13,6 +14,7 @@ import { PageStackProvider } from './page-stack.provider';
 import { WebCallAppProvider } from './web-call-app.provider';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonNav],
   template: `<ion-nav #nav></ion-nav>`,
 })

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { setUpPageTest } from '../../testing/page-test';
@@ -7,6 +7,7 @@ import { PageHeaderComponent } from './page-header.component';
 import { SearchToggle } from './search-toggle';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent],
   template: `
     <ion-header

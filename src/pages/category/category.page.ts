@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { NavOptions } from '@ionic/core/components';
@@ -14,6 +14,7 @@ import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
 
 /** The store's category browser: the menus of the built-in tree and the entries of the one selected. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-category',
   imports: [PageHeaderComponent, IonButton, IonContent],
   templateUrl: './category.page.html',

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -17,6 +17,7 @@ let instances = 0;
 
 /** A titled catalogue page of swipeable tabs, one list per sub-category, under one search field. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-product',
   imports: [
     PageHeaderComponent,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonApp } from '@ionic/angular/ion-app';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,7 +6,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { setUpPageTest } from '../../testing/page-test';
 import { openWebPage } from './open-web-page';
 
-@Component({ imports: [IonApp], template: '<ion-app></ion-app>' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp],
+  template: '<ion-app></ion-app>',
+})
 class Host {
   readonly modals = inject(ModalController);
 }

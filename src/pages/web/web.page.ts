@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +29,7 @@ const LOADED_DELAY_MS = 1000;
 
 /** A web page of the service in a sandboxed frame under the app's header, opened as a modal or by route. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-web',
   imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './web.page.html',
