@@ -1,21 +1,14 @@
 import { type Action, combineReducers } from '@ngrx/store';
 import { reducers } from './app-state';
 import { InitAction } from './app-version/app-version.actions';
+import { initialAppVersionState } from './app-version/app-version.model';
 import { logActions } from './log-actions';
 import { PassportAction } from './passport/passport.actions';
 import { SubjectAdvanceAction } from './subject-advance/subject-advance.actions';
 import { SubjectAction } from './subject/subject.actions';
 import { passportTable } from './tables/passport-table';
 
-const session = {
-  token: 'tok-1',
-  platform: '1',
-  touristsState: '1',
-  caId: 'u1',
-  appVersion: '3.4.10',
-  deviceId: 'dev-1',
-  channel: 'huawei',
-};
+const session = { ...initialAppVersionState, token: 'tok-1', caId: 'u1', channel: 'huawei' };
 
 describe('logActions', () => {
   let lines: string[];
@@ -36,7 +29,7 @@ describe('logActions', () => {
       '"init" with every payload field but the token',
       InitAction(session),
       [
-        'init {"platform":"1","touristsState":"1","caId":"u1","appVersion":"3.4.10","deviceId":"dev-1","channel":"huawei"}',
+        'init {"platform":"0","touristsState":"","caId":"u1","appVersion":"","deviceId":"","channel":"huawei"}',
       ],
     ],
     [
