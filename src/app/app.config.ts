@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
 import { reducers } from '../store/app-state';
+import { logActions } from '../store/log-actions';
 import { LoggingErrorHandler } from './logging-error-handler';
 import { providePages } from './page-registry';
 
@@ -14,6 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     providePages(),
     provideStore(reducers, {
+      metaReducers: [logActions],
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
     }),
   ],

@@ -18,6 +18,11 @@ import { CatalogueList } from './catalogue-list';
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class CatalogueListComponent {
   readonly list = inject(CatalogueList);

@@ -8,9 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import type { NavOptions } from '@ionic/core/components';
-import { chevronBack, close, search as searchIcon } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { chevronBack, close, search } from 'ionicons/icons';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import type { SearchToggle } from './search-toggle';
+
+addIcons({ chevronBack, close, search });
 
 /**
  * What the back control does: `back` pops, else hands back to the host; `home` pushes a new home page,
@@ -42,7 +45,7 @@ export type BackRule = 'back' | 'home' | 'own' | 'nav';
             aria-label="返回"
             (click)="tap()"
           >
-            <ion-icon slot="icon-only" [icon]="backIcon()"></ion-icon>
+            <ion-icon slot="icon-only" [name]="backIcon()"></ion-icon>
           </ion-button>
         }
       </ion-buttons>
@@ -60,7 +63,7 @@ export type BackRule = 'back' | 'home' | 'own' | 'nav';
       @if (field) {
         <ion-buttons slot="end">
           <ion-button class="search-toggle" aria-label="搜索" (click)="field.search()">
-            <ion-icon slot="icon-only" [icon]="field.showBar() ? icons.close : icons.search"></ion-icon>
+            <ion-icon slot="icon-only" [name]="field.showBar() ? 'close' : 'search'"></ion-icon>
           </ion-button>
         </ion-buttons>
       }
@@ -80,12 +83,11 @@ export class PageHeaderComponent {
   readonly backOptions = input<NavOptions | undefined>(undefined);
   /** The page stands alone on the stack (`nav` rule): the bar's back control would have nothing to pop. */
   readonly alone = input(false);
-  readonly backIcon = input(chevronBack);
+  /** The back control's icon, by its registered name (the page registers any other than chevron-back). */
+  readonly backIcon = input('chevron-back');
   readonly backSize = input<'small' | 'default' | 'large' | undefined>(undefined);
   /** Every tap on the back control, before its rule runs. */
   readonly backTap = output<void>();
-
-  readonly icons = { close, search: searchIcon };
 
   constructor() {
     defineIonHeader();

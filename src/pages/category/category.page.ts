@@ -10,7 +10,7 @@ import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectToken } from '../../store/app-version/app-version.selectors';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
-import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
+import { CATEGORY_MENUS, CategoryEntry, OperationEntry } from './category-menus';
 
 /** The store's category browser: the menus of the built-in tree and the entries of the one selected. */
 @Component({
@@ -41,7 +41,7 @@ export class CategoryPage {
     return entry.key !== undefined && entry.key === this.subActiveKey();
   }
 
-  goToPage(entry: MenuEntry): void {
+  goToPage(entry: CategoryEntry): void {
     this.subActiveKey.set(entry.key);
     const action = pageAction(entry, this.token());
     if (action.kind === 'open-url') {

@@ -28,6 +28,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
 import type { PageRequest } from '../../app/pages';
@@ -42,6 +43,8 @@ import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
+
+addIcons({ menu, search, chevronForward });
 
 interface ShownSlide {
   readonly position: number;
@@ -97,7 +100,6 @@ export class HomePage implements OnInit, AfterViewInit {
   readonly topWest = signal<readonly Product[]>([]);
   readonly topOperation = signal<readonly Product[]>([]);
   readonly text = asText;
-  readonly icons = { menu, search, chevronForward };
 
   ngOnInit(): void {
     this.backKey.register(this.destroyRef);

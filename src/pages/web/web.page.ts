@@ -22,7 +22,7 @@ import { PageStackProvider } from '../../services/page-stack.provider';
 import { webAddress } from '../../services/web-address';
 import { drawStep, progressStep } from './web-progress';
 
-addIcons({ close });
+addIcons({ arrowBack, close });
 
 const TICK_MS = 100;
 const LOADED_DELAY_MS = 1000;
@@ -40,7 +40,6 @@ export class WebPage implements OnInit, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly pageStack = inject(PageStackProvider);
 
-  readonly backIcon = arrowBack;
   readonly url = input('');
   readonly title = input('加载中');
 
