@@ -1,4 +1,4 @@
-import { matchRoute as matchIn } from '../services/match-route';
+import { matchRoute as matchIn } from '../services/navigation/match-route';
 import { PAGE_REGISTRY } from './page-registry';
 import { PAGE_NAMES } from './pages';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { BridgeCommand } from '../services/bridge.model';
-import { WebCallAppProvider } from '../services/web-call-app.provider';
+import type { BridgeCommand } from '../services/host/bridge.model';
+import { WebCallAppProvider } from '../services/host/web-call-app.provider';
 
 /**
  * The host bridge for unit tests: records every command instead of sending it, and takes host messages

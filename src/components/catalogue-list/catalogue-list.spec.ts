@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import type { Product } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import type { Product } from '../../services/http/models';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { FakePageStack } from '../../testing/fake-page-stack';
 import { CatalogueList } from './catalogue-list';
 

@@ -1,11 +1,11 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { logger } from '../../services/logger';
 import { ListOwner, listRequest, sendListRequest } from './list-request';
 import { ListPages } from './list-pages';
-import { PageStackProvider } from '../../services/page-stack.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { ProductRow, toProductRow } from '../product-rows/product-row';
 
 /** What a load started by the infinite scroll releases when it is done. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppEventsProvider } from '../../services/app-events.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
 import { setUpPageTest } from '../../testing/page-test';
 import type { BackRule } from './page-header.component';
 import { PageHeaderComponent } from './page-header.component';

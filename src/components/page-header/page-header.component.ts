@@ -10,7 +10,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import type { NavOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, search } from 'ionicons/icons';
-import { PageStackProvider } from '../../services/page-stack.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import type { SearchToggle } from './search-toggle';
 
 addIcons({ chevronBack, close, search });

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { AppEventsProvider } from '../../services/app-events.provider';
+import type { AppEventsProvider } from '../../services/host/app-events.provider';
 
 /**
  * The search field of a list page. The page filters nothing itself: Enter publishes "search" and hiding

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../app/app-constants';
 import type { PageRequest } from '../../app/pages';
-import { withQuery } from '../../services/query';
+import { withQuery } from '../../services/http/query';
 import type { CategoryEntry, OperationEntry } from './category-menus';
 
 /** What a tap on a plain menu's entry does. */

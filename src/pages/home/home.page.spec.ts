@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import type { ActivityStatus, CarouselEntry, Product } from '../../services/models';
+import type { ActivityStatus, CarouselEntry, Product } from '../../services/http/models';
 import { setUpPageTest } from '../../testing/page-test';
 import { HomePage } from './home.page';
 

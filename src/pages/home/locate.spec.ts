@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import type { MenuEntry } from '../../services/models';
+import type { MenuEntry } from '../../services/http/models';
 import { TOP_MENUS } from './home-menus';
 import { carouselEntry, locateStep, provinceCommand, type TapSession } from './locate';
 

@@ -1,8 +1,8 @@
 import type { PageName, PageRequest } from '../../app/pages';
-import { asList, asRecord, asText } from '../../services/as-text';
-import type { CarouselEntry, MenuEntry, ProvinceReply } from '../../services/models';
-import { withQuery } from '../../services/query';
-import { isWebAddress } from '../../services/web-address';
+import { asList, asRecord, asText } from '../../services/text/as-text';
+import type { CarouselEntry, MenuEntry, ProvinceReply } from '../../services/http/models';
+import { withQuery } from '../../services/http/query';
+import { isWebAddress } from '../../services/http/web-address';
 import { courseAddress, FACULTY_LIST_ADDRESS } from './home-addresses';
 
 /** The session fields a tap reads, at the moment of the tap. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import type { Product } from '../../services/models';
+import type { Product } from '../../services/http/models';
 import { InitAction } from '../../store/app-version/app-version.actions';
 import { FakeBridge } from '../../testing/fake-bridge';
 import { FakePageStack } from '../../testing/fake-page-stack';

@@ -4,7 +4,7 @@ import { CatalogueList } from '../../components/catalogue-list/catalogue-list';
 import { CatalogueListComponent } from '../../components/catalogue-list/catalogue-list.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SearchToggle } from '../../components/page-header/search-toggle';
-import { AppEventsProvider } from '../../services/app-events.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
 
 /** One titled catalogue list with a search field. */
 @Component({

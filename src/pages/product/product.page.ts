@@ -8,8 +8,8 @@ import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SearchToggle } from '../../components/page-header/search-toggle';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { ProductListTab } from './product-list-tab';
 import { ProductTab, productTabs } from './product-tabs';
 

@@ -18,8 +18,8 @@ import { arrowBack, close } from 'ionicons/icons';
 import type { WebPageParams } from '../../app/pages';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { webAddress } from '../../services/web-address';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { webAddress } from '../../services/http/web-address';
 import { drawStep, progressStep } from './web-progress';
 
 addIcons({ arrowBack, close });

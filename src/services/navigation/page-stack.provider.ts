@@ -1,11 +1,11 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
-import { PAGE_ENTRIES, type PageEntry, type PageName, type ParamsArg } from '../app/pages';
-import { installTestHooks } from '../app/test-hooks';
-import { logger } from './logger';
+import { PAGE_ENTRIES, type PageEntry, type PageName, type ParamsArg } from '../../app/pages';
+import { installTestHooks } from '../../app/test-hooks';
+import { logger } from '../logger';
 import { matchRoute } from './match-route';
 import { oneAtATime } from './one-at-a-time';
-import { WebCallAppProvider } from './web-call-app.provider';
+import { WebCallAppProvider } from '../host/web-call-app.provider';
 
 type AnyParams = Readonly<Record<string, unknown>>;
 /** The parameter record and options after a page name. */

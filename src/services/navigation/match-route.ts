@@ -1,4 +1,4 @@
-import type { PageEntry } from '../app/pages';
+import type { PageEntry } from '../../app/pages';
 
 /** The page and its parameters that a start address's hash names ("#/product/123"), or undefined. */
 export function matchRoute(

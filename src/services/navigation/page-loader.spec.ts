@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { Subject, throwError } from 'rxjs';
-import { reducers } from '../store/app-state';
-import { InitAction } from '../store/app-version/app-version.actions';
+import { reducers } from '../../store/app-state';
+import { InitAction } from '../../store/app-version/app-version.actions';
 import { PageLoader, type PageLoadOptions } from './page-loader';
 
 /** A page that follows one load; each run asks with the token and answers on its own subject. */

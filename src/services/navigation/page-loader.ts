@@ -2,9 +2,9 @@ import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { catchError, EMPTY, fromEvent, merge, NEVER, Observable, skip, Subject, switchMap, take } from 'rxjs';
-import type { AppVersionState } from '../store/app-version/app-version.model';
-import { selectAppVersion } from '../store/app-version/app-version.selectors';
-import { logger } from './logger';
+import type { AppVersionState } from '../../store/app-version/app-version.model';
+import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { logger } from '../logger';
 
 export interface PageLoadOptions {
   /** Load again whenever the session changes while the page stands on the stack (the default). */

@@ -5,13 +5,13 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { providePages } from '../app/page-registry';
-import type { PageName } from '../app/pages';
-import { HomePage } from '../pages/home/home.page';
-import { ProductInfoPage } from '../pages/product-info/product-info.page';
-import { reducers } from '../store/app-state';
+import { providePages } from '../../app/page-registry';
+import type { PageName } from '../../app/pages';
+import { HomePage } from '../../pages/home/home.page';
+import { ProductInfoPage } from '../../pages/product-info/product-info.page';
+import { reducers } from '../../store/app-state';
 import { PageStackProvider } from './page-stack.provider';
-import { WebCallAppProvider } from './web-call-app.provider';
+import { WebCallAppProvider } from '../host/web-call-app.provider';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

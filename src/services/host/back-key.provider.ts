@@ -4,8 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppEventsProvider } from './app-events.provider';
-import { logger } from './logger';
-import { PageStackProvider } from './page-stack.provider';
+import { logger } from '../logger';
+import { PageStackProvider } from '../navigation/page-stack.provider';
 import { WebCallAppProvider } from './web-call-app.provider';
 
 interface Overlay {

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
-import { AppConstants } from '../app/app-constants';
-import { environment } from '../environments/environment';
+import { AppConstants } from '../../app/app-constants';
+import { environment } from '../../environments/environment';
 import { HttpServiceProvider } from './http-service.provider';
 import type { ServiceBusEnvelope } from './models';
 
