@@ -21,9 +21,10 @@ import { asRecord, asText } from '../../services/as-text';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
 import { newSerial } from '../../services/new-serial';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { isWebAddress } from '../../services/web-address';
+import { webAddress } from '../../services/web-address';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 // Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
 // whose evaluation order leaves the page registry without the class.
@@ -72,6 +73,8 @@ export class ProductInfoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
   private readonly loads = new Subject<void>();
+  /** One tap opens at most one order page, however quick the second tap. */
+  private readonly orderPush = new OneAtATime();
 
   readonly id = input('');
   readonly item = signal<ProductItem>(INITIAL_ITEM);
@@ -104,6 +107,7 @@ export class ProductInfoPage implements OnInit {
   }
 
   async buy(): Promise<void> {
+    if (this.orderPush.running) return;
     this.loading.set(true);
     if (asText(this.session().touristsState) === '1') {
       await this.warnGuest();
@@ -174,7 +178,9 @@ export class ProductInfoPage implements OnInit {
   /** Orders the product of this page, known by its parameter even before the record has arrived. */
   private openOrder(): void {
     const id = asText(this.item().id) || asText(this.id());
-    this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err));
+    void this.orderPush.run(() =>
+      this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err)),
+    );
     this.loading.set(false);
   }
 
@@ -197,11 +203,12 @@ export class ProductInfoPage implements OnInit {
 
   /** The tutorial in the in-app web view, over this page. */
   private openWebView(path: unknown): void {
-    if (!isWebAddress(path)) {
+    const url = webAddress(path);
+    if (!url) {
       logger.log('disease tutorial without a web address');
       return;
     }
-    openWebPage(this.modalController, { url: path }).catch((err: unknown) =>
+    openWebPage(this.modalController, { url }).catch((err: unknown) =>
       logger.log('web view failed', err),
     );
   }
