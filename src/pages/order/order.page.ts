@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
 import { merge, skip } from 'rxjs';
 import { kindName } from '../../app/app-constants';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
@@ -60,6 +61,7 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     IonLabel,
     IonFooter,
     SafeHtmlPipe,
+    RichTextDirective,
   ],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',

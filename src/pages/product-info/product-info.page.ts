@@ -16,6 +16,7 @@ import {
 import { Store } from '@ngrx/store';
 import { chevronBack } from 'ionicons/icons';
 import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { asRecord, asText } from '../../services/as-text';
 import { HttpServiceProvider } from '../../services/http-service.provider';
@@ -50,6 +51,7 @@ const GUEST_WARNING =
   selector: 'page-product-info',
   imports: [
     SafeHtmlPipe,
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -201,15 +203,13 @@ export class ProductInfoPage implements OnInit {
     await alert.present();
   }
 
-  /** The tutorial in the in-app web view, over this page. */
-  private openWebView(path: unknown): void {
+  /** A tutorial, or a page a rich-text link names, in the in-app web view over this page. */
+  openWebView(path: unknown): void {
     const url = webAddress(path);
     if (!url) {
       logger.log('disease tutorial without a web address');
       return;
     }
-    openWebPage(this.modalController, { url }).catch((err: unknown) =>
-      logger.log('web view failed', err),
-    );
+    openWebPage(this.modalController, { url }).catch((err: unknown) => logger.log('web view failed', err));
   }
 }
