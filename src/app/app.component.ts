@@ -11,7 +11,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
-import { logger } from '../services/logger';
+import { keepOutOfLog, logger } from '../services/logger';
 import { newSerial } from '../services/host/new-serial';
 import { PageStackProvider } from '../services/navigation/page-stack.provider';
 import { parseHostReply } from '../services/host/parse-host-reply';
@@ -63,6 +63,7 @@ export class AppComponent implements AfterViewInit {
       this.listener.unsubscribe();
       return;
     }
+    if (session.token) keepOutOfLog(session.token);
     const version = foldVersion(session.appVersion ?? '');
     logger.log('appVersionAction:', InitAction(session), version);
     if (version < UPDATE_THRESHOLD && session.platform === '1') {

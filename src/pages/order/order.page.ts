@@ -19,8 +19,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
-import { catchError, EMPTY, from, map, Observable, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, from, map, merge, Observable, switchMap, tap } from 'rxjs';
 import { kindName } from '../../app/app-constants';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppEventsProvider } from '../../services/host/app-events.provider';
@@ -32,6 +33,7 @@ import { PageLoader } from '../../services/navigation/page-loader';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/http/service-bus';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import type { PaySuccessParams } from '../../app/pages';
 import { cash } from '../../services/text/cash';
@@ -62,6 +64,7 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     IonLabel,
     IonFooter,
     SafeHtmlPipe,
+    RichTextDirective,
   ],
   providers: [PageLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -96,6 +99,8 @@ export class OrderPage {
   private followingReplies = false;
   /** Set once "PaySuccess" starts replacing this page, so a second success does nothing. */
   private settling = false;
+  /** One purchase per confirmation: a tap while a payment is under way does nothing. */
+  private readonly confirming = new OneAtATime();
 
   constructor() {
     // The stack is read now, before this page joins it: empty means the host opened the page first.
@@ -118,6 +123,10 @@ export class OrderPage {
         }
       },
     );
+    // The host's payment has ended without success: a new confirmation may start.
+    merge(this.events.on('PayFail'), this.events.on('PayCancel'))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.confirming.end());
   }
 
   ionViewWillEnter(): void {
@@ -133,6 +142,7 @@ export class OrderPage {
     const item = this.item();
     switch (confirmBranch(item.isAppPay, platform)) {
       case 'points': {
+        if (!this.confirming.start()) return;
         const args = {
           token,
           bookId: this.id(),
@@ -141,9 +151,11 @@ export class OrderPage {
           platform,
           discountId: '',
         };
-        this.callBus('0301501', token, args, (outcome) => {
+        const paid = this.callBus('0301501', token, args, (outcome) => {
           if (outcome.kind === 'ok') this.events.publish('PaySuccess');
         });
+        // Paid: the page is being replaced by the result, so it stays closed to taps.
+        void paid.then((ok) => ok || this.confirming.end());
         return;
       }
       case 'recharge':
@@ -154,7 +166,7 @@ export class OrderPage {
         window.alert(PC_REFUSAL);
         return;
       case 'order':
-        this.order(item);
+        if (this.confirming.start()) this.order(item);
     }
   }
 
@@ -168,9 +180,13 @@ export class OrderPage {
       deviceType: 'MOBILE',
       purpose: 'CONSUME',
     };
+    // The confirmation stays open until the host answers with a pay event (or the page is left).
     this.http.generateOrder(order).subscribe({
       next: (data) => this.webCallAppProvider.WebCallApp('CmdNewPay', { payType, data }),
-      error: (err: unknown) => logger.warn('order request failed', err),
+      error: (err: unknown) => {
+        logger.warn('order request failed', err);
+        this.confirming.end();
+      },
     });
   }
 
@@ -197,16 +213,28 @@ export class OrderPage {
     } catch (err) {
       logger.warn('showing the purchase result failed', err);
     }
-    if (!inserted) this.settling = false;
+    if (!inserted) {
+      this.settling = false;
+      this.confirming.end();
+    }
   }
 
+  /** Calls the service bus; resolves, once the call has ended, with whether the service said "ok". */
   private callBus(
     serviceNumber: string,
     token: string,
     args: BusArgs,
     onOutcome: (o: BusOutcome) => void,
-  ): void {
-    this.busCall(serviceNumber, token, args).subscribe(onOutcome);
+  ): Promise<boolean> {
+    return new Promise((ended) => {
+      this.busCall(serviceNumber, token, args).subscribe({
+        next: (outcome) => {
+          onOutcome(outcome);
+          ended(outcome.kind === 'ok');
+        },
+        complete: () => ended(false),
+      });
+    });
   }
 
   /** One service-bus call: its outcome, a failure shown or logged on the way; a failed request ends empty. */

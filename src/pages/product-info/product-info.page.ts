@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { catchError, EMPTY, filter, take } from 'rxjs';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { asRecord, asText } from '../../services/text/as-text';
@@ -27,8 +28,9 @@ import { newSerial } from '../../services/host/new-serial';
 import { PageLoader } from '../../services/navigation/page-loader';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
-import { isWebAddress } from '../../services/http/web-address';
+import { webAddress } from '../../services/http/web-address';
 import { selectIsGuest, selectToken } from '../../store/app-version/app-version.selectors';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import { openWebPage } from '../web/open-web-page';
 import {
   footerOf,
@@ -49,7 +51,16 @@ const GUEST_WARNING =
 /** One catalogue product and the one way to buy it; reloads on every entry and on a new session. */
 @Component({
   selector: 'page-product-info',
-  imports: [SafeHtmlPipe, PageHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter, IonSpinner],
+  imports: [
+    SafeHtmlPipe,
+    RichTextDirective,
+    PageHeaderComponent,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+  ],
   providers: [PageLoader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-info.page.html',
@@ -65,6 +76,8 @@ export class ProductInfoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly token = this.store.selectSignal(selectToken);
   private readonly isGuest = this.store.selectSignal(selectIsGuest);
+  /** One tap opens at most one order page, however quick the second tap. */
+  private readonly orderPush = new OneAtATime();
 
   readonly id = input('');
   readonly item = signal<ProductItem>(INITIAL_ITEM);
@@ -92,6 +105,7 @@ export class ProductInfoPage implements OnInit {
   }
 
   async buy(): Promise<void> {
+    if (this.orderPush.running) return;
     this.loading.set(true);
     if (this.isGuest()) {
       await this.warnGuest();
@@ -150,7 +164,9 @@ export class ProductInfoPage implements OnInit {
   /** Orders the product of this page, known by its parameter even before the record has arrived. */
   private openOrder(): void {
     const id = asText(this.item().id) || asText(this.id());
-    this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err));
+    void this.orderPush.run(() =>
+      this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err)),
+    );
     this.loading.set(false);
   }
 
@@ -171,14 +187,13 @@ export class ProductInfoPage implements OnInit {
     await alert.present();
   }
 
-  /** The tutorial in the in-app web view, over this page. */
-  private openWebView(path: unknown): void {
-    if (!isWebAddress(path)) {
+  /** A tutorial, or a page a rich-text link names, in the in-app web view over this page. */
+  openWebView(path: unknown): void {
+    const url = webAddress(path);
+    if (!url) {
       logger.log('disease tutorial without a web address');
       return;
     }
-    openWebPage(this.modalController, { url: path }).catch((err: unknown) =>
-      logger.log('web view failed', err),
-    );
+    openWebPage(this.modalController, { url }).catch((err: unknown) => logger.log('web view failed', err));
   }
 }
