@@ -78,10 +78,14 @@ test.describe('home page', () => {
     await openHome(app);
     const page = home(app);
     await expect(page.locator('ion-title')).toHaveText('Trumo首页');
-    const refresherTexts = await page
-      .locator('ion-refresher-content')
-      .evaluate((el: HTMLIonRefresherContentElement) => [el.pullingText, el.refreshingText]);
-    expect(refresherTexts).toEqual(['下拉刷新', '正在请求数据']);
+    // Pull-to-refresh comes alive once the data shows.
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-refresher-content')
+          .evaluate((el: HTMLIonRefresherContentElement) => [el.pullingText, el.refreshingText]),
+      )
+      .toEqual(['下拉刷新', '正在请求数据']);
 
     // The closed activity's slide stays out; the pager counts the two others.
     await expect(page.locator('swiper-slide img')).toHaveCount(2);
@@ -105,6 +109,23 @@ test.describe('home page', () => {
     ]);
     await expect(page.locator('.top-menu-icon-5p3')).toHaveCount(1);
     await expect(page.locator('.top-menu-icon-free')).toHaveCount(1);
+    // Each icon names a drawing of the inline set; the database icon is drawn as an outline.
+    const icons = await page.locator('.top-menu-icon').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const symbol = document.querySelector(svg.querySelector('use')?.getAttribute('href') ?? '#none');
+        const box = svg.getBoundingClientRect();
+        return {
+          shown: box.width > 20 && box.height > 20,
+          shapes: symbol?.querySelectorAll('path, circle, ellipse, rect').length ?? 0,
+          fills: [...(symbol?.querySelectorAll('path, circle, ellipse, rect') ?? [])].map(
+            (shape) => getComputedStyle(shape).fill,
+          ),
+        };
+      }),
+    );
+    expect(icons).toHaveLength(10);
+    expect(icons.every((icon) => icon.shown && icon.shapes > 0)).toBe(true);
+    expect(new Set(icons[8].fills)).toEqual(new Set(['none']));
 
     const tiles = swiperTiles('');
     await expect(page.locator('.slide-bag img')).toHaveCount(tiles.length);

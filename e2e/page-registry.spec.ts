@@ -68,4 +68,45 @@ test.describe('page registry', () => {
     expect(await push(app.page, 'no-such-page')).toBe(false);
     expect(await stackLength(app.page)).toBe(1);
   });
+
+  test('the other start-bundle pages come right after the home data, and open without a load', async ({
+    app,
+  }) => {
+    // In order: the home data replies and the script files, each with the start-bundle pages it holds.
+    const events: { script?: string; pages: string[]; homeData?: boolean }[] = [];
+    const pending: Promise<void>[] = [];
+    const START_PAGES = ['page-product-info', 'page-product-list', 'page-product"', 'page-web'];
+    app.page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/sandbox/api/home/') || pathname.startsWith('/sandbox/mall/ui/')) {
+        events.push({ homeData: true, pages: [] });
+      } else if (pathname.endsWith('.js')) {
+        const event = { script: pathname, pages: [] as string[] };
+        events.push(event);
+        pending.push(
+          response.text().then((text) => {
+            event.pages = START_PAGES.filter((name) => text.includes(name));
+          }),
+        );
+      }
+    });
+    const withPages = async () => {
+      await Promise.all(pending);
+      return events.filter((event) => event.pages.length > 0);
+    };
+
+    await app.open();
+    await expect(app.page.locator('page-home .card-west .cover-item')).toHaveCount(3);
+    await expect
+      .poll(async () => new Set((await withPages()).flatMap((event) => event.pages)).size)
+      .toBe(START_PAGES.length);
+    const lastData = events.findLastIndex((event) => event.homeData);
+    const firstPage = events.indexOf((await withPages())[0]);
+    expect(firstPage, 'fetched after the home data').toBeGreaterThan(lastData);
+
+    const fetched = (await withPages()).length;
+    await app.page.locator('page-home .card-recommend .cover-item').first().click();
+    await expect(app.page.locator('page-product-info')).toHaveCount(1);
+    expect(await withPages(), 'the product page opens without a load').toHaveLength(fetched);
+  });
 });

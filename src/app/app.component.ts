@@ -6,11 +6,11 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
+import { lazyController } from '../services/lazy-controller';
 import { keepOutOfLog, logger } from '../services/logger';
 import { newSerial } from '../services/host/new-serial';
 import { PageStackProvider } from '../services/navigation/page-stack.provider';
@@ -33,7 +33,9 @@ export const UPDATE_THRESHOLD = 30410;
 })
 export class AppComponent implements AfterViewInit {
   private readonly store = inject(Store);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly webCallAppProvider = inject(WebCallAppProvider);
   private readonly pageStack = inject(PageStackProvider);
   private readonly nav = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
@@ -74,7 +76,9 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async showUpdateAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: '发现新版本',
       message: '完善了支付安全验证，请更新APP哦',
       backdropDismiss: false,

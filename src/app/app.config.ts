@@ -1,8 +1,9 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore } from '@ngrx/store';
-import { reducers } from '../store/app-state';
+import { type ActionReducerMap, provideStore } from '@ngrx/store';
+import type { AppState } from '../store/app-state';
+import { appVersionReducer } from '../store/app-version/app-version.reducer';
 import { logActions } from '../store/log-actions';
 import { LoggingErrorHandler } from './logging-error-handler';
 import { providePages } from './page-registry';
@@ -14,7 +15,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, useSetInputAPI: true }),
     provideHttpClient(),
     providePages(),
-    provideStore(reducers, {
+    // The package slices join later, with the first page after home (`PackageSlices`).
+    provideStore({ appVersion: appVersionReducer } as ActionReducerMap<AppState>, {
       metaReducers: [logActions],
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
     }),

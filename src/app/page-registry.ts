@@ -1,12 +1,10 @@
 import type { Provider } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
-import { ProductInfoPage } from '../pages/product-info/product-info.page';
-import { ProductPage } from '../pages/product/product.page';
-import { ProductListPage } from '../pages/product-list/product-list.page';
-import { WebPage } from '../pages/web/web.page';
 import { PAGE_ENTRIES, type PageEntry } from './pages';
 
 // Only the app config imports this table: it is the one module that knows the page classes.
+// Only HomePage is in the first chunks; the other start-bundle pages are chunks of their own that the
+// page stack fetches as soon as the home page shows its data (`preloadStartBundle`).
 
 /** Every named page, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
@@ -66,14 +64,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product/:id',
     directory: 'product-info',
     startBundle: true,
-    loadComponent: () => Promise.resolve(ProductInfoPage),
+    loadComponent: () => import('../pages/product-info/product-info.page').then((m) => m.ProductInfoPage),
   },
   {
     name: 'product-list',
     segment: 'product-list',
     directory: 'product-list',
     startBundle: true,
-    loadComponent: () => Promise.resolve(ProductListPage),
+    loadComponent: () => import('../pages/product-list/product-list.page').then((m) => m.ProductListPage),
   },
   {
     name: 'product-panel-20-info',
@@ -129,14 +127,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product',
     directory: 'product',
     startBundle: true,
-    loadComponent: () => Promise.resolve(ProductPage),
+    loadComponent: () => import('../pages/product/product.page').then((m) => m.ProductPage),
   },
   {
     name: 'WebPage',
     segment: 'web',
     directory: 'web',
     startBundle: true,
-    loadComponent: () => Promise.resolve(WebPage),
+    loadComponent: () => import('../pages/web/web.page').then((m) => m.WebPage),
   },
 ];
 

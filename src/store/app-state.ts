@@ -1,10 +1,7 @@
 import type { ActionReducerMap } from '@ngrx/store';
 import type { AppVersionState } from './app-version/app-version.model';
 import { appVersionReducer } from './app-version/app-version.reducer';
-import { passportReducer } from './passport/passport.reducer';
-import { subjectAdvanceReducer } from './subject-advance/subject-advance.reducer';
-import { subjectZhuzhiReducer } from './subject-zhuzhi/subject-zhuzhi.reducer';
-import { subjectReducer } from './subject/subject.reducer';
+import { packageReducers } from './package-reducers';
 import type { Passport, SpecialtySlots } from './tables/models';
 
 /** The app-wide state: one slice per key, each owned by one reducer. Nothing is saved on the device. */
@@ -20,10 +17,8 @@ export interface AppState {
   passport: Passport;
 }
 
+/** Every slice's reducer. The app starts with `appVersion` alone and adds the others (`PackageSlices`). */
 export const reducers: ActionReducerMap<AppState> = {
   appVersion: appVersionReducer,
-  subject: subjectReducer,
-  subjectZhuzhi: subjectZhuzhiReducer,
-  subjectAdvance: subjectAdvanceReducer,
-  passport: passportReducer,
+  ...packageReducers,
 };

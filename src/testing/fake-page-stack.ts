@@ -18,6 +18,7 @@ export class FakePageStack {
   readonly canGoBack = vi.fn(async () => this.depth > 1);
   readonly length = vi.fn(async () => this.depth);
   readonly canOpen = vi.fn((_name: string) => true);
+  readonly preloadStartBundle = vi.fn();
   readonly back = vi.fn(async (_opts?: object) => undefined);
   readonly backToHome = vi.fn(async () => undefined);
 }

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -8,6 +8,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   OnInit,
   signal,
   viewChild,
@@ -22,8 +23,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavOptions } from '@ionic/core/components';
@@ -42,6 +41,7 @@ import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version/app-version.selectors';
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
+import { TopMenuIcons } from './top-menu-icons';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
 
 addIcons({ menu, search, chevronForward });
@@ -64,23 +64,23 @@ interface ShownSlide {
     IonIcon,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    TopMenuIcons,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, AfterViewInit {
+export class HomePage implements OnInit {
   private readonly http = inject(HttpServiceProvider);
   private readonly bridge = inject(WebCallAppProvider);
   private readonly pageStack = inject(PageStackProvider);
   private readonly backKey = inject(BackKeyProvider);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly store = inject(Store);
   private readonly token = this.store.selectSignal(selectToken);
   private readonly caId = this.store.selectSignal(selectCaId);
@@ -103,14 +103,20 @@ export class HomePage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.backKey.register(this.destroyRef);
-    this.load().subscribe();
+    this.load().subscribe(() =>
+      afterNextRender({ read: () => this.afterFirstRender() }, { injector: this.injector }),
+    );
   }
 
   /**
-   * Swiper is only the carousel's: it loads in a chunk of its own beside the home requests, so neither
-   * its script nor its set-up is in the way of the first render. The slides wait on the requests anyway.
+   * Whatever the first screen does not need waits until it shows the data (or the load has failed):
+   * the other start-bundle pages, pull-to-refresh and Swiper, each a chunk of its own.
    */
-  ngAfterViewInit(): void {
+  private afterFirstRender(): void {
+    this.pageStack.preloadStartBundle();
+    import('./home-refresher')
+      .then(({ startRefresher }) => startRefresher())
+      .catch((err: unknown) => logger.warn('pull-to-refresh unavailable', err));
     const host = this.carouselEl().nativeElement;
     import('./home-carousel')
       .then(({ startCarousel }) => startCarousel(host))

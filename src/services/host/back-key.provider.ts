@@ -1,15 +1,14 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppEventsProvider } from './app-events.provider';
 import { logger } from '../logger';
 import { PageStackProvider } from '../navigation/page-stack.provider';
 import { WebCallAppProvider } from './web-call-app.provider';
 
-interface Overlay {
-  readonly overlayIndex: number;
+/** The overlays the key can close, found in the page as Ionic's controllers find them. */
+const CLOSABLE_OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet';
+
+interface Overlay extends Element {
+  readonly overlayIndex?: number;
   readonly backdropDismiss?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
@@ -24,12 +23,6 @@ export class BackKeyProvider {
   private readonly events = inject(AppEventsProvider);
   private readonly pageStack = inject(PageStackProvider);
   private readonly bridge = inject(WebCallAppProvider);
-  private readonly controllers = [
-    inject(AlertController),
-    inject(ModalController),
-    inject(PopoverController),
-    inject(ActionSheetController),
-  ];
   private holders = 0;
   private listening = false;
 
@@ -46,7 +39,7 @@ export class BackKeyProvider {
 
   private async goBack(): Promise<void> {
     if (this.holders === 0) return;
-    const overlay = await this.topOverlay();
+    const overlay = topOverlay();
     // An overlay that cannot be closed (the update alert, a loading indicator) does not hold the key.
     if (overlay?.backdropDismiss) {
       await overlay.dismiss(undefined, 'backdrop');
@@ -56,12 +49,14 @@ export class BackKeyProvider {
       this.bridge.WebCallApp('CmdGoBack');
     }
   }
+}
 
-  private async topOverlay(): Promise<Overlay | undefined> {
-    const tops = (await Promise.all(this.controllers.map((c) => c.getTop()))) as (Overlay | undefined)[];
-    return tops.reduce<Overlay | undefined>(
-      (top, overlay) => (overlay && (!top || overlay.overlayIndex > top.overlayIndex) ? overlay : top),
+/** The presented overlay on top (highest index), without loading any overlay's code. */
+function topOverlay(): Overlay | undefined {
+  return [...document.querySelectorAll<Overlay>(CLOSABLE_OVERLAYS)]
+    .filter((overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'))
+    .reduce<Overlay | undefined>(
+      (top, overlay) => (!top || overlay.overlayIndex! > top.overlayIndex! ? overlay : top),
       undefined,
     );
-  }
 }

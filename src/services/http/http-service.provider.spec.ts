@@ -287,8 +287,11 @@ describe('HttpServiceProvider', () => {
     it('shows "加载中..." from the call, then yields the replies in argument order and never completes', async () => {
       const { http, backend, indicator, loadingController, alertController } = setup();
       const joined = http.forkJoinHttp(http.getPassPackagebagTypes(), http.getPassPackageBooks());
-      expect(loadingController.create).toHaveBeenCalledWith(
-        expect.objectContaining({ message: '加载中...' }),
+      // Before any reply: the controller's chunk comes first on the first use.
+      await vi.waitFor(() =>
+        expect(loadingController.create).toHaveBeenCalledWith(
+          expect.objectContaining({ message: '加载中...' }),
+        ),
       );
       backend.expectNone(first);
       const { seen } = watch(joined);

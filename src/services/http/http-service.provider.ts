@@ -1,9 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { forkJoin, map, Observable, ObservedValueOf, of } from 'rxjs';
 import { AppConstants } from '../../app/app-constants';
+import { lazyController } from '../lazy-controller';
 import { logger } from '../logger';
 import type {
   ActivityStatus,
@@ -33,8 +32,12 @@ type Replies<T extends readonly Observable<unknown>[]> = { -readonly [K in keyof
 @Injectable({ providedIn: 'root' })
 export class HttpServiceProvider {
   private readonly http = inject(HttpClient);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   constructor() {
     logger.log('Hello HttpServiceProvider Provider');
@@ -168,8 +171,8 @@ export class HttpServiceProvider {
    * yields nothing. Unsubscribing does not stop the requests.
    */
   forkJoinHttp<T extends readonly Observable<unknown>[]>(...requests: T): Observable<Replies<T>> {
-    const loading = this.loadingController
-      .create({ message: '加载中...' })
+    const loading = this.loadingController()
+      .then((controller) => controller.create({ message: '加载中...' }))
       .then(async (indicator) => {
         await indicator.present();
         return indicator;
@@ -204,7 +207,9 @@ export class HttpServiceProvider {
 
   private async showDataError(): Promise<void> {
     try {
-      const alert = await this.alertController.create({
+      const alert = await (
+        await this.alertController()
+      ).create({
         header: '提示',
         subHeader: `数据错误！请联系客服电话\n${AppConstants.customerServicePhone}`,
         cssClass: 'data-error-alert',

@@ -1,15 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type Type, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore } from '@ngrx/store';
+import { type ActionReducerMap, provideStore, Store } from '@ngrx/store';
 import { providePages } from '../../app/page-registry';
-import type { PageName } from '../../app/pages';
+import { PAGE_ENTRIES, type PageEntry, type PageName } from '../../app/pages';
 import { HomePage } from '../../pages/home/home.page';
 import { ProductInfoPage } from '../../pages/product-info/product-info.page';
-import { reducers } from '../../store/app-state';
+import { type AppState, reducers } from '../../store/app-state';
+import { appVersionReducer } from '../../store/app-version/app-version.reducer';
+import { passportTable } from '../../store/tables/passport-table';
+import { residencySubjectTable } from '../../store/tables/residency-subject-table';
 import { PageStackProvider } from './page-stack.provider';
 import { WebCallAppProvider } from '../host/web-call-app.provider';
 
@@ -42,9 +45,12 @@ async function realStack() {
 }
 
 /** The provider on a recording stand-in for the nav element. */
-function fakeStack(setRoot: (...args: unknown[]) => Promise<boolean> = () => Promise.resolve(true)) {
+function fakeStack(
+  setRoot: (...args: unknown[]) => Promise<boolean> = () => Promise.resolve(true),
+  store = provideStore(reducers),
+) {
   const host = { WebCallApp: vi.fn() };
-  TestBed.configureTestingModule({ providers: [{ provide: WebCallAppProvider, useValue: host }] });
+  TestBed.configureTestingModule({ providers: [store, { provide: WebCallAppProvider, useValue: host }] });
   const nav = {
     setRoot: vi.fn(setRoot),
     push: vi.fn(() => Promise.resolve(true)),
@@ -233,6 +239,91 @@ describe('PageStackProvider', () => {
       await stack.back();
       expect(nav.pop).toHaveBeenCalledTimes(2);
       expect(nav.push).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('start bundle', () => {
+    class InfoPage {}
+    class OrderStub {}
+    const entry = (name: PageName, startBundle: boolean, load: () => Promise<Type<unknown>>): PageEntry => ({
+      name,
+      segment: name,
+      directory: name,
+      startBundle,
+      loadComponent: load,
+    });
+
+    function stackOf(info: () => Promise<Type<unknown>>, order = vi.fn(async () => OrderStub)) {
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: PAGE_ENTRIES,
+            useValue: [
+              entry('HomePage', true, async () => HomePage),
+              entry('product-info', true, info),
+              entry('OrderPage', false, order),
+            ],
+          },
+        ],
+      });
+      return { ...fakeStack(), order };
+    }
+
+    it('fetches the start-bundle pages once; a push during the fetch waits for it, a later one loads nothing', async () => {
+      const chunk = later<Type<unknown>>();
+      const info = vi.fn(() => chunk.promise);
+      const { stack, nav, order } = stackOf(info);
+      stack.preloadStartBundle();
+      expect(info).toHaveBeenCalledOnce();
+      expect(order).not.toHaveBeenCalled();
+      const pushing = stack.push('product-info', { id: '1' });
+      chunk.settle(InfoPage);
+      expect(await pushing).toBe(true);
+      stack.preloadStartBundle();
+      expect(await stack.push('product-info', { id: '2' })).toBe(true);
+      expect(info).toHaveBeenCalledOnce();
+      expect(nav.push.mock.calls.map((call) => (call as unknown[])[0])).toEqual([InfoPage, InfoPage]);
+    });
+
+    it('tries a chunk that failed to load again on the next open', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const info = vi
+        .fn<() => Promise<Type<unknown>>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(InfoPage);
+      const { stack } = stackOf(info);
+      stack.preloadStartBundle();
+      expect(await stack.push('product-info', { id: '1' })).toBe(false);
+      expect(await stack.push('product-info', { id: '1' })).toBe(true);
+      expect(info).toHaveBeenCalledTimes(2);
+    });
+
+    it('preloads the start bundle at once when the start address names another page than home', async () => {
+      const info = vi.fn(async () => InfoPage);
+      const { stack } = stackOf(info);
+      await stack.openStart('#/HomePage');
+      expect(info).not.toHaveBeenCalled();
+      await stack.openStart('#/OrderPage');
+      expect(info).toHaveBeenCalledOnce();
+    });
+
+    it('adds the package slices, at their initial rows, before any page but home is created', async () => {
+      const { stack } = fakeStack(
+        undefined,
+        provideStore({ appVersion: appVersionReducer } as ActionReducerMap<AppState>),
+      );
+      const state = () => {
+        let now: Partial<AppState> = {};
+        TestBed.inject(Store<AppState>)
+          .subscribe((value) => (now = value))
+          .unsubscribe();
+        return now;
+      };
+      await stack.setRoot('HomePage');
+      expect(Object.keys(state())).toEqual(['appVersion']);
+      await stack.push('product-info', { id: '1' });
+      expect(state().subject).toBe(residencySubjectTable.internal);
+      expect(state().passport).toBe(passportTable['tgb-2019']);
     });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject, type Type } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import { PAGE_ENTRIES, type PageEntry, type PageName, type ParamsArg } from '../../app/pages';
 import { installTestHooks } from '../../app/test-hooks';
+import { PackageSlices } from '../../store/package-slices';
 import { logger } from '../logger';
 import { matchRoute } from './match-route';
 import { oneAtATime } from './one-at-a-time';
@@ -20,6 +21,9 @@ function split(args: readonly unknown[]): [AnyParams, NavOptions | undefined] {
 export class PageStackProvider {
   private readonly entries = inject(PAGE_ENTRIES);
   private readonly bridge = inject(WebCallAppProvider);
+  private readonly packageSlices = inject(PackageSlices);
+  /** Page classes by name, loading or loaded: a page's chunk is fetched once, whoever asks first. */
+  private readonly classes = new Map<string, Promise<Type<unknown>>>();
   private nav?: HTMLIonNavElement;
 
   attach(nav: HTMLIonNavElement): void {
@@ -34,14 +38,27 @@ export class PageStackProvider {
       try {
         if (
           await this.open(route.entry.name, (page) => this.navOrFail().setRoot(page, route.params, undefined))
-        )
+        ) {
+          // The home page preloads the start bundle once its data shows; another first page does it now.
+          if (route.entry.name !== 'HomePage') this.preloadStartBundle();
           return;
+        }
       } catch (err) {
         // A page that fails to load or to open must not leave the app without any page.
         logger.error('start page failed:', route.entry.name, err);
       }
     }
     await this.setRoot('HomePage');
+  }
+
+  /**
+   * Fetches the chunks of the start-bundle pages that are not loaded yet, so that each of them opens
+   * without a load; a page opened before its chunk has come waits for this same fetch.
+   */
+  preloadStartBundle(): void {
+    for (const entry of this.entries) {
+      if (entry.startBundle && entry.loadComponent) void this.resolve(entry.name);
+    }
   }
 
   /** Whether the page is part of the app (it has a loader); a page that is not opens nothing. */
@@ -125,9 +142,20 @@ export class PageStackProvider {
       logger.log('page not available:', name);
       return undefined;
     }
+    let page = this.classes.get(name);
+    if (!page) {
+      // Every page but the home page may read the package slices: they join before it is created.
+      page =
+        name === 'HomePage'
+          ? entry.loadComponent()
+          : Promise.all([entry.loadComponent(), this.packageSlices.join()]).then(([loaded]) => loaded);
+      this.classes.set(name, page);
+    }
     try {
-      return await entry.loadComponent();
+      return await page;
     } catch (err) {
+      // A failed fetch is not kept: the next open tries again.
+      if (this.classes.get(name) === page) this.classes.delete(name);
       logger.error('page failed to load:', name, err);
       return undefined;
     }
