@@ -15,7 +15,6 @@ async function shownIcons(page: import('@playwright/test').Page): Promise<string
 
 test.describe('icons', () => {
   for (const [route, page, count] of [
-    ['home', 'page-home', 5],
     ['category', 'page-category', 1],
     ['product-list', 'page-product-list', 2],
     ['product', 'page-product', 2],
@@ -34,4 +33,26 @@ test.describe('icons', () => {
       expect(fetched).toEqual([]);
     });
   }
+
+  test('#/home draws every icon it shows from its inline set, fetching no icon file', async ({ app }) => {
+    const fetched: string[] = [];
+    app.page.on('request', (request) => {
+      if (/\.svg$/.test(new URL(request.url()).pathname) && !request.url().includes('/sandbox/'))
+        fetched.push(request.url());
+    });
+    await app.open();
+    await expect(app.page.locator('page-home .card-west .cover-item')).toHaveCount(3);
+    const icons = await app.page.locator('page-home svg:has(> use)').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const href = svg.querySelector('use')?.getAttribute('href') ?? '';
+        const box = svg.getBoundingClientRect();
+        const drawn = document.querySelector(`symbol${href}`)?.querySelector('path, circle, ellipse, rect');
+        return `${href}: ${box.width > 10 && box.height > 10 && drawn ? 'drawn' : 'blank'}`;
+      }),
+    );
+    // The bar's two buttons, the five card arrows and the ten menu entries.
+    expect(icons).toHaveLength(17);
+    expect(icons).not.toContainEqual(expect.stringMatching(/blank$/));
+    expect(fetched).toEqual([]);
+  });
 });

@@ -92,10 +92,14 @@ function png(width: number, height: number, [r, g, b]: readonly number[]): Buffe
   ]);
 }
 
-/** Builds with the package's own build command, so the floor is cut into chunks as the app is. */
+/** Builds as `npm run build` does (chunks merged by the builder's optimizer), the floor alike. */
 function build(cwd: string): void {
   console.log(`building ${cwd === ROOT ? 'the production package (www/)' : 'the floor (tools/bench/)'}...`);
-  execFileSync(process.execPath, [ng, 'build'], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, [ng, 'build'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 }
 
 /** A static server of one folder on 127.0.0.1. */

@@ -14,21 +14,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
 import type { PageRequest } from '../../app/pages';
 import { asList, asRecord, asText } from '../../services/text/as-text';
@@ -41,10 +36,8 @@ import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version/app-version.selectors';
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
-import { TopMenuIcons } from './top-menu-icons';
+import { HomeIcons } from './home-icons';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
-
-addIcons({ menu, search, chevronForward });
 
 interface ShownSlide {
   readonly position: number;
@@ -59,16 +52,13 @@ interface ShownSlide {
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    TopMenuIcons,
+    HomeIcons,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
@@ -103,8 +93,9 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.backKey.register(this.destroyRef);
+    // A task after the render that shows the data, so that the browser paints it first.
     this.load().subscribe(() =>
-      afterNextRender({ read: () => this.afterFirstRender() }, { injector: this.injector }),
+      afterNextRender({ read: () => setTimeout(() => this.afterFirstRender()) }, { injector: this.injector }),
     );
   }
 

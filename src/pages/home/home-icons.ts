@@ -1,14 +1,42 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
- * The drawings of the home page's menu icons (ionicons' outline set), inline once and shown with
- * `<use href="#top-menu-icon-…">`: as CSS mask images each would be parsed as a document of its own
- * before the page's data could show.
+ * The drawings of the home page's icons (ionicons' own), inline once and shown with
+ * `<svg><use href="#…"></svg>`: as `ion-icon`s or CSS mask images each would be parsed as a document
+ * of its own before the page's data could show, and ionicons' code would join the first chunks.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'top-menu-icons',
+  selector: 'home-icons',
   template: `<svg aria-hidden="true" focusable="false">
+    <!-- menu -->
+    <symbol id="home-icon-menu" viewBox="0 0 512 512" fill="currentColor">
+      <path
+        d="M88 152h336M88 256h336M88 360h336"
+        fill="none"
+        stroke="currentColor"
+        stroke-linecap="round"
+        stroke-miterlimit="10"
+        stroke-width="48px"
+      ></path>
+    </symbol>
+    <!-- search -->
+    <symbol id="home-icon-search" viewBox="0 0 512 512" fill="currentColor">
+      <path
+        d="M456.69 421.39 362.6 327.3a173.8 173.8 0 0 0 34.84-104.58C397.44 126.38 319.06 48 222.72 48S48 126.38 48 222.72s78.38 174.72 174.72 174.72A173.8 173.8 0 0 0 327.3 362.6l94.09 94.09a25 25 0 0 0 35.3-35.3M97.92 222.72a124.8 124.8 0 1 1 124.8 124.8 124.95 124.95 0 0 1-124.8-124.8"
+      ></path>
+    </symbol>
+    <!-- chevron-forward -->
+    <symbol id="home-icon-chevron-forward" viewBox="0 0 512 512" fill="currentColor">
+      <path
+        d="m184 112 144 144-144 144"
+        fill="none"
+        stroke="currentColor"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+        stroke-width="48px"
+      ></path>
+    </symbol>
     <!-- book-outline -->
     <symbol id="top-menu-icon-5p3" viewBox="0 0 512 512" fill="currentColor">
       <path
@@ -272,4 +300,4 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class TopMenuIcons {}
+export class HomeIcons {}
