@@ -8,6 +8,8 @@ import { logger } from './logger';
 @Injectable({ providedIn: 'root' })
 export class PageStackProvider {
   private nav?: HTMLIonNavElement;
+  /** The name each page class was opened by. */
+  private readonly names = new WeakMap<object, string>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -60,6 +62,13 @@ export class PageStackProvider {
     return this.navOrFail().getLength();
   }
 
+  /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
+  async nameAt(index: number): Promise<string | undefined> {
+    const view = await this.navOrFail().getByIndex(index);
+    const page: unknown = view?.component;
+    return typeof page === 'function' ? this.names.get(page) : undefined;
+  }
+
   private navOrFail(): HTMLIonNavElement {
     if (!this.nav) throw new Error('page stack not attached');
     return this.nav;
@@ -73,7 +82,9 @@ export class PageStackProvider {
       return undefined;
     }
     try {
-      return await entry.loadComponent();
+      const page = await entry.loadComponent();
+      this.names.set(page, name);
+      return page;
     } catch (err) {
       logger.error('page failed to load:', name, err);
       return undefined;

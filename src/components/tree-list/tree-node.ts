@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/reply-shape';
+
 /**
  * A directory node as the tree holds it: the course service's record, on which the tree writes `isOpen`
  * and the course list `parentId`. The fields stay `unknown` because the service may send anything there.
@@ -15,9 +17,7 @@ export interface TreeNode {
 
 export type NodeKind = 'lesson' | 'group';
 
-export function isNode(value: unknown): value is TreeNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isNode = (value: unknown): value is TreeNode => isRecord(value);
 
 /** The records of a list; anything that is no list holds none. */
 export function nodesOf(value: unknown): TreeNode[] {
