@@ -62,6 +62,16 @@ export class PageStackProvider {
     return this.navOrFail().getLength();
   }
 
+  /** The stack position of a page's element; -1 when it is not on the stack. */
+  async positionOf(element: Element): Promise<number> {
+    const nav = this.navOrFail();
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index += 1) {
+      if ((await nav.getByIndex(index))?.element === element) return index;
+    }
+    return -1;
+  }
+
   /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
   async nameAt(index: number): Promise<string | undefined> {
     const view = await this.navOrFail().getByIndex(index);

@@ -96,7 +96,8 @@ export class CourseDetailPage implements OnInit {
   /**
    * Entered again once a page above closed (the product page and what it opened): the course list below
    * goes with this page, so the user lands on the page that opened the course. Acting on a completed entry
-   * keeps a cancelled swipe-back from running it under the product page.
+   * keeps a cancelled swipe-back from running it under the product page; the closing page may still be
+   * counted then, so this page finds its own position.
    */
   async ionViewDidEnter(): Promise<void> {
     if (!this.firstTime) {
@@ -105,12 +106,13 @@ export class CourseDetailPage implements OnInit {
     }
     if (this.leaving) return;
     this.leaving = true;
-    const below = (await this.pageStack.length()) - 2;
-    if (below >= 0 && (await this.pageStack.nameAt(below)) === 'course-list') {
-      await this.pageStack.removeIndex(below);
-      await this.pageStack.pop();
+    const own = await this.pageStack.positionOf(this.host.nativeElement);
+    if (own > 0 && (await this.pageStack.nameAt(own - 1)) === 'course-list') {
+      await this.pageStack.removeIndex(own - 1, 2);
+    } else if (own > 0) {
+      await this.pageStack.removeIndex(own);
     } else {
-      await this.goBack();
+      this.bridge.WebCallApp('CmdGoBack');
     }
   }
 
