@@ -132,6 +132,16 @@ test.describe('the course list', () => {
     await showDirectory(list);
     await expect(rows(list)).toHaveText(opened);
     await expect(list.locator('.play-icon')).toHaveCount(2);
+    // Every icon shown is drawn from the registered set.
+    await expect
+      .poll(() =>
+        list.evaluate((page) =>
+          [...page.querySelectorAll('.dir-panel ion-icon, .back-button ion-icon')].map(
+            (icon) => icon.shadowRoot?.querySelector('svg path, svg circle') !== null,
+          ),
+        ),
+      )
+      .toEqual([true, true, true, true, true, true, true, true]);
     await row(list, '第四章 练习').click();
     await expect(rows(list)).toHaveText(['第一章 总论', '第二章 专题', '第四章 练习', '练习一', '练习二']);
   });

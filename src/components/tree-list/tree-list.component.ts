@@ -3,8 +3,11 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal, output, signal
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, playCircleOutline } from 'ionicons/icons';
 import { isNode, kindOf, labelOf, mapFindNodes, nodesOf, type NodeKind, type TreeNode } from './tree-node';
+
+addIcons({ chevronDown, chevronForward, playCircleOutline });
 
 /** A course directory as an accordion: groups open and close, lessons are highlighted and emitted. */
 @Component({
@@ -29,10 +32,6 @@ export class TreeListComponent {
   private readonly selected = linkedSignal<TreeNode | undefined>(() => this.selectedItem());
   /** The open flags live on the records, outside any signal: each change of them is counted here. */
   private readonly revision = signal(0);
-
-  readonly playIcon = playCircleOutline;
-  readonly openIcon = chevronDown;
-  readonly closedIcon = chevronForward;
 
   handleArrow(node: TreeNode): void {
     mapFindNodes(this.treeData(), node);

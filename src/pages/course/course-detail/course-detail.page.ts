@@ -20,6 +20,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CcPlayerComponent } from '../../../components/cc-player/cc-player.component';
 import type { PlayerOptions } from '../../../components/cc-player/hosted-player';
@@ -33,6 +34,8 @@ import { scrollOffsetOf } from './scroll-offset';
 
 /** How long after the page is built the chosen lesson is scrolled to, once its row is drawn. */
 export const SCROLL_DELAY_MS = 300;
+
+addIcons({ arrowBack });
 
 /** Plays the lessons of one course (or tells how to buy it), with the directory to switch lessons. */
 @Component({
@@ -79,7 +82,6 @@ export class CourseDetailPage implements OnInit {
   readonly highlight = computed(() =>
     isNode(this.selectedItem()) ? (this.selectedItem() as TreeNode) : undefined,
   );
-  readonly backIcon = arrowBack;
 
   private readonly ccPlayerComponent = viewChild(CcPlayerComponent);
   private readonly scrollTreeList = viewChild(IonContent, { read: ElementRef });

@@ -18,6 +18,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { SafeHtmlPipe } from '../../../app/safe-html.pipe';
@@ -33,6 +34,8 @@ import { type CourseDetailParams, NO_DATA_TEXT } from '../course-params';
 import { setDirTreeData } from './course-groups';
 
 type Segment = 'intro' | 'dir';
+
+addIcons({ arrowBack });
 
 /** One course of the course service: its introduction and its directory, whose lessons open the detail page. */
 @Component({
@@ -68,7 +71,6 @@ export class CourseListPage implements OnInit {
   readonly courseInfo = signal<CourseInfo | undefined>(undefined);
   readonly dirTreeData = signal<TreeNode[] | undefined>(undefined);
   readonly noDataText = NO_DATA_TEXT;
-  readonly backIcon = arrowBack;
   readonly owned = computed(() => this.hasBeenBuy() === true);
   readonly courseName = computed(() => asText(this.courseInfo()?.name));
   readonly content = computed(() => asText(this.courseInfo()?.content));
