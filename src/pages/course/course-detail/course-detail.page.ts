@@ -28,6 +28,7 @@ import { TreeListComponent } from '../../../components/tree-list/tree-list.compo
 import { isNode, type TreeNode } from '../../../components/tree-list/tree-node';
 import { asText } from '../../../services/as-text';
 import { logger } from '../../../services/logger';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PageStackProvider } from '../../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../../services/web-call-app.provider';
 import { scrollOffsetOf } from './scroll-offset';
@@ -87,7 +88,7 @@ export class CourseDetailPage implements OnInit {
   private readonly scrollTreeList = viewChild(IonContent, { read: ElementRef });
   private firstTime = false;
   private leaving = false;
-  private buying = false;
+  private readonly buying = oneAtATime('product page');
 
   ngOnInit(): void {
     logger.log('course detail', this.videoData(), this.selectedItem());
@@ -139,15 +140,7 @@ export class CourseDetailPage implements OnInit {
       logger.log('course without a product id: nothing to open');
       return;
     }
-    if (this.buying) return;
-    this.buying = true;
-    try {
-      await this.pageStack.push('product-info', { id });
-    } catch (err) {
-      logger.log('product page failed', err);
-    } finally {
-      this.buying = false;
-    }
+    await this.buying(() => this.pageStack.push('product-info', { id }));
   }
 
   async goBack(): Promise<void> {

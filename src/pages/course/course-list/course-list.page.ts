@@ -28,6 +28,7 @@ import { asText } from '../../../services/as-text';
 import { HttpServiceProvider } from '../../../services/http-service.provider';
 import { logger } from '../../../services/logger';
 import type { CourseInfo } from '../../../services/models';
+import { oneAtATime } from '../../../services/one-at-a-time';
 import { PageStackProvider } from '../../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../../services/web-call-app.provider';
 import { type CourseDetailParams, NO_DATA_TEXT } from '../course-params';
@@ -77,7 +78,7 @@ export class CourseListPage implements OnInit {
 
   private readonly detailTreeList = viewChild(TreeListComponent);
   private forkJoinHttpObservable?: Subscription;
-  private opening = false;
+  private readonly opening = oneAtATime('course detail');
 
   ngOnInit(): void {
     const courseId = this.courseId();
@@ -110,9 +111,7 @@ export class CourseListPage implements OnInit {
   }
 
   /** Opens the lesson on the detail page, which shares this page's directory records. */
-  async handleSelect(lesson: TreeNode): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+  handleSelect(lesson: TreeNode): Promise<void> {
     const params: CourseDetailParams = {
       videoData: { ...lesson },
       dirTreeData: this.dirTreeData(),
@@ -120,13 +119,7 @@ export class CourseListPage implements OnInit {
       buyId: this.buyId() as CourseDetailParams['buyId'],
       selectedItem: { ...lesson },
     };
-    try {
-      await this.pageStack.push('course-detail', params);
-    } catch (err) {
-      logger.log('course detail failed', err);
-    } finally {
-      this.opening = false;
-    }
+    return this.opening(() => this.pageStack.push('course-detail', params));
   }
 
   async goBack(): Promise<void> {
