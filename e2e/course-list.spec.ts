@@ -1,4 +1,4 @@
-import { COURSE_IDS } from '../sandbox/fixtures/catalogue';
+import { COURSE_IDS, COURSE_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
 import { expect, test } from './fixtures';
 import { INFO_PATH, NO_DATA, openCourse, row, rows, SECTIONS_PATH, showDirectory } from './course-helpers';
 
@@ -162,6 +162,24 @@ test.describe('the course list', () => {
     await expect(row(list, '夹杂中的视频')).toBeVisible();
     for (let level = 1; level <= 12; level += 1) await row(list, `第${level}层`).click();
     await expect(row(list, '第12层的视频')).toBeVisible();
+  });
+
+  test("is pushed by the host panel's course entries, owned and not", async ({ app }) => {
+    await app.open({ route: 'home' });
+    await expect(app.page.locator('page-home')).toBeVisible();
+    const panel = app.page.getByRole('complementary', { name: 'Host emulator' });
+    await panel.locator('summary', { hasText: 'course-list' }).click();
+    await panel.getByRole('button', { name: '实践技能 · owned' }).click();
+    const list = app.page.locator('page-course-list');
+    await expect(list.locator('.course-name')).toHaveText('课程名称：实践技能操作精讲');
+    expect((await app.stack()).at(-1)?.params).toEqual({
+      courseId: COURSE_IDS.plain,
+      buyId: COURSE_PRODUCT_IDS.plain,
+      hasBeenBuy: true,
+    });
+    await list.locator('.back-button').click();
+    await panel.getByRole('button', { name: '实践技能 · not owned' }).click();
+    await expect.poll(async () => (await app.stack()).at(-1)?.params['hasBeenBuy']).toBe(false);
   });
 
   test('opened by its route alone asks for nothing and shows both empty texts', async ({ app }) => {
