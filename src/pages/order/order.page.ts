@@ -1,42 +1,48 @@
-import { Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
-import { skip } from 'rxjs';
+import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
+import { catchError, EMPTY, from, map, merge, Observable, switchMap, tap } from 'rxjs';
 import { kindName } from '../../app/app-constants';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { layOver } from '../../services/lay-over';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import { layOver } from '../../services/text/lay-over';
 import { logger } from '../../services/logger';
-import type { OrderRequest } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import type { OrderRequest } from '../../services/http/models';
+import { PageLoader } from '../../services/navigation/page-loader';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/http/service-bus';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
-import type { PaySuccessParams } from '../pay-success/pay-success-params';
-import { cash } from '../../services/cash';
+import type { PaySuccessParams } from '../../app/pages';
+import { cash } from '../../services/text/cash';
 import { confirmBranch, showsPayChooser } from './confirm-branch';
 import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';
 import { OrderType, orderTypeFor } from './order-type';
 import { payAmountMarkup } from './pay-amount';
 
-addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
+addIcons({ checkmarkCircle, checkmarkCircleOutline });
 
 const PAY_ROWS: readonly { value: PayType; label: string; icon: string }[] = [
   { value: 'ALI_PAY', label: '支付宝', icon: 'assets/icon/alipay.svg' },
@@ -49,19 +55,19 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
 @Component({
   selector: 'page-order',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonFooter,
     SafeHtmlPipe,
+    RichTextDirective,
   ],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
 })
@@ -75,6 +81,7 @@ export class OrderPage {
   private readonly pageStack = inject(PageStackProvider);
   private readonly alertController = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loader = inject(PageLoader);
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
 
@@ -92,6 +99,8 @@ export class OrderPage {
   private followingReplies = false;
   /** Set once "PaySuccess" starts replacing this page, so a second success does nothing. */
   private settling = false;
+  /** One purchase per confirmation: a tap while a payment is under way does nothing. */
+  private readonly confirming = new OneAtATime();
 
   constructor() {
     // The stack is read now, before this page joins it: empty means the host opened the page first.
@@ -100,27 +109,28 @@ export class OrderPage {
       .on('PaySuccess')
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.showPayResult());
-    this.store
-      .select(selectAppVersion)
-      .pipe(skip(1), takeUntilDestroyed())
-      .subscribe(() => void this.getData());
+    this.loader.follow(
+      ({ token, platform }) => {
+        this.platform.set(platform);
+        return from(this.type).pipe(
+          switchMap((type) => this.busCall('0201101', token, { bookId: this.id(), type, platform })),
+        );
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok' && outcome.result) {
+          const detail = outcome.result;
+          this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
+        }
+      },
+    );
+    // The host's payment has ended without success: a new confirmation may start.
+    merge(this.events.on('PayFail'), this.events.on('PayCancel'))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.confirming.end());
   }
 
   ionViewWillEnter(): void {
     this.webCallAppProvider.WebCallApp('TabbarHiddent');
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const { token, platform } = this.session();
-    this.platform.set(platform);
-    const args = { bookId: this.id(), type: await this.type, platform };
-    this.callBus('0201101', token, args, (outcome) => {
-      if (outcome.kind === 'ok' && outcome.result) {
-        const detail = outcome.result;
-        this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
-      }
-    });
   }
 
   selectPayType(value: PayType = 'ALI_PAY'): void {
@@ -132,6 +142,7 @@ export class OrderPage {
     const item = this.item();
     switch (confirmBranch(item.isAppPay, platform)) {
       case 'points': {
+        if (!this.confirming.start()) return;
         const args = {
           token,
           bookId: this.id(),
@@ -140,9 +151,11 @@ export class OrderPage {
           platform,
           discountId: '',
         };
-        this.callBus('0301501', token, args, (outcome) => {
+        const paid = this.callBus('0301501', token, args, (outcome) => {
           if (outcome.kind === 'ok') this.events.publish('PaySuccess');
         });
+        // Paid: the page is being replaced by the result, so it stays closed to taps.
+        void paid.then((ok) => ok || this.confirming.end());
         return;
       }
       case 'recharge':
@@ -153,13 +166,8 @@ export class OrderPage {
         window.alert(PC_REFUSAL);
         return;
       case 'order':
-        this.order(item);
+        if (this.confirming.start()) this.order(item);
     }
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
   }
 
   private order(item: OrderItem): void {
@@ -172,9 +180,13 @@ export class OrderPage {
       deviceType: 'MOBILE',
       purpose: 'CONSUME',
     };
+    // The confirmation stays open until the host answers with a pay event (or the page is left).
     this.http.generateOrder(order).subscribe({
       next: (data) => this.webCallAppProvider.WebCallApp('CmdNewPay', { payType, data }),
-      error: (err: unknown) => logger.warn('order request failed', err),
+      error: (err: unknown) => {
+        logger.warn('order request failed', err);
+        this.confirming.end();
+      },
     });
   }
 
@@ -184,7 +196,7 @@ export class OrderPage {
     this.followingReplies = true;
     this.webCallAppProvider.replies
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.getData());
+      .subscribe(() => this.loader.reload());
   }
 
   /** Puts the purchase result in this page's place: insert below, then pop once that is done. */
@@ -201,25 +213,44 @@ export class OrderPage {
     } catch (err) {
       logger.warn('showing the purchase result failed', err);
     }
-    if (!inserted) this.settling = false;
+    if (!inserted) {
+      this.settling = false;
+      this.confirming.end();
+    }
   }
 
+  /** Calls the service bus; resolves, once the call has ended, with whether the service said "ok". */
   private callBus(
     serviceNumber: string,
     token: string,
     args: BusArgs,
     onOutcome: (o: BusOutcome) => void,
-  ): void {
-    this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
-      next: (reply) => {
-        const outcome = readBusReply(reply);
+  ): Promise<boolean> {
+    return new Promise((ended) => {
+      this.busCall(serviceNumber, token, args).subscribe({
+        next: (outcome) => {
+          onOutcome(outcome);
+          ended(outcome.kind === 'ok');
+        },
+        complete: () => ended(false),
+      });
+    });
+  }
+
+  /** One service-bus call: its outcome, a failure shown or logged on the way; a failed request ends empty. */
+  private busCall(serviceNumber: string, token: string, args: BusArgs): Observable<BusOutcome> {
+    return this.http.postBus(busEnvelope(serviceNumber, token, args)).pipe(
+      map((reply) => readBusReply(reply)),
+      tap((outcome) => {
         if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
         else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
         else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
-        onOutcome(outcome);
-      },
-      error: (err: unknown) => logger.warn(`service ${serviceNumber} failed`, err),
-    });
+      }),
+      catchError((err: unknown) => {
+        logger.warn(`service ${serviceNumber} failed`, err);
+        return EMPTY;
+      }),
+    );
   }
 
   private async showBusError(message: string): Promise<void> {
