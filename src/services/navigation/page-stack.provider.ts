@@ -25,6 +25,8 @@ export class PageStackProvider {
   /** Page classes by name, loading or loaded: a page's chunk is fetched once, whoever asks first. */
   private readonly classes = new Map<string, Promise<Type<unknown>>>();
   private nav?: HTMLIonNavElement;
+  /** The name each page class was opened by. */
+  private readonly names = new WeakMap<object, PageName>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -98,6 +100,23 @@ export class PageStackProvider {
     return this.navOrFail().getLength();
   }
 
+  /** The stack position of a page's element; -1 when it is not on the stack. */
+  async positionOf(element: Element): Promise<number> {
+    const nav = this.navOrFail();
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index += 1) {
+      if ((await nav.getByIndex(index))?.element === element) return index;
+    }
+    return -1;
+  }
+
+  /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
+  async nameAt(index: number): Promise<PageName | undefined> {
+    const view = await this.navOrFail().getByIndex(index);
+    const page: unknown = view?.component;
+    return typeof page === 'function' ? this.names.get(page) : undefined;
+  }
+
   /** The back control of a page: pops when the stack can go back, else hands back to the host. */
   back(opts?: NavOptions): Promise<void> {
     return this.backOnce(() => this.pop(opts));
@@ -152,7 +171,9 @@ export class PageStackProvider {
       this.classes.set(name, page);
     }
     try {
-      return await page;
+      const loaded = await page;
+      this.names.set(loaded, entry.name);
+      return loaded;
     } catch (err) {
       // A failed fetch is not kept: the next open tries again.
       if (this.classes.get(name) === page) this.classes.delete(name);
