@@ -37,7 +37,9 @@ test.describe('icons', () => {
   test('#/home draws every icon it shows from its inline set, fetching no icon file', async ({ app }) => {
     const fetched: string[] = [];
     app.page.on('request', (request) => {
-      if (/\.svg$/.test(new URL(request.url()).pathname) && !request.url().includes('/sandbox/'))
+      // Pictures (the sandbox's covers and tiles) aside, no drawing is fetched.
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.svg') && !/^\/(sandbox|assets\/imgs)\//.test(pathname))
         fetched.push(request.url());
     });
     await app.open();

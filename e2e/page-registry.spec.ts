@@ -75,7 +75,8 @@ test.describe('page registry', () => {
     // In order: the home data replies and the script files, each with the start-bundle pages it holds.
     const events: { script?: string; pages: string[]; homeData?: boolean }[] = [];
     const pending: Promise<void>[] = [];
-    const START_PAGES = ['page-product-info', 'page-product-list', 'page-product"', 'page-web'];
+    // Each page's element name, as its chunk holds it.
+    const START_PAGES = ['page-product-info', 'page-product-list', 'page-product', 'page-web'];
     app.page.on('response', (response) => {
       const { pathname } = new URL(response.url());
       if (pathname.startsWith('/sandbox/api/home/') || pathname.startsWith('/sandbox/mall/ui/')) {
@@ -85,7 +86,7 @@ test.describe('page registry', () => {
         events.push(event);
         pending.push(
           response.text().then((text) => {
-            event.pages = START_PAGES.filter((name) => text.includes(name));
+            event.pages = START_PAGES.filter((name) => new RegExp(`["'\`]${name}["'\`]`).test(text));
           }),
         );
       }

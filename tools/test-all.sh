@@ -2,6 +2,8 @@
 # Unit tests, then end-to-end tests against the sandbox build; one closing count over both runners.
 set -u
 cd "$(dirname "$0")/.."
+# The builder's chunk optimizer, as npm run build uses it: the tests run on the chunks users get.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 rm -rf reports && mkdir -p reports
 status=0
 npm run lint || status=1

@@ -1,11 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import type { NavOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -31,7 +38,10 @@ export type BackRule = 'back' | 'home' | 'own' | 'nav';
  */
 @Component({
   selector: 'ion-header[pageHeader]',
-  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonSearchbar],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar],
+  // The bar's own back control is Ionic's element itself: it pops the enclosing ion-nav, and its Angular
+  // wrapper would bring the router outlet's navigation code into the first chunks.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar>
@@ -93,6 +103,7 @@ export class PageHeaderComponent {
 
   constructor() {
     defineIonHeader();
+    defineIonBackButton();
   }
 
   tap(): Promise<void> {

@@ -36,7 +36,6 @@ import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version/app-version.selectors';
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
-import { HomeIcons } from './home-icons';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
 
 interface ShownSlide {
@@ -58,7 +57,6 @@ interface ShownSlide {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    HomeIcons,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
