@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
 import { caretDownCircle, caretForwardCircle } from 'ionicons/icons';
 import type { Specialty } from '../../store/tables/models';
 import { residencySpecialties } from '../../store/tables/residency-specialties';
@@ -19,6 +20,8 @@ import { BLUR_COLOR, paletteClasses, type PaletteColor } from '../panel-kit/pale
 
 /** A flag a host may pass as `true` or as any non-empty text ("true"). */
 export type FlagInput = boolean | string;
+
+addIcons({ caretDownCircle, caretForwardCircle });
 
 const isSet = (flag: FlagInput): boolean => flag === true || (typeof flag === 'string' && flag !== '');
 
@@ -57,7 +60,7 @@ export class SubjectSelectedComponent {
   readonly tabsSwitch = computed(() => this.interactionType() === 'tabs-switch');
   readonly western = computed(() => this.subjects().slice(0, -1));
   readonly chinese = computed(() => this.subjects().slice(-1));
-  readonly moreIcon = computed(() => (this.expanded() ? caretDownCircle : caretForwardCircle));
+  readonly moreIcon = computed(() => (this.expanded() ? 'caret-down-circle' : 'caret-forward-circle'));
 
   change(): void {
     this.expanded.update((open) => !open);
