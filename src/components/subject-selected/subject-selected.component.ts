@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -32,7 +33,7 @@ const isSet = (flag: FlagInput): boolean => flag === true || (typeof flag === 's
  */
 @Component({
   selector: 'subject-selected',
-  imports: [IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton],
+  imports: [NgTemplateOutlet, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton],
   templateUrl: './subject-selected.component.html',
   styleUrl: './subject-selected.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,8 +59,14 @@ export class SubjectSelectedComponent {
   readonly blurColor = BLUR_COLOR;
   readonly titleClass = computed(() => paletteClasses(this.activatedColor()).title);
   readonly tabsSwitch = computed(() => this.interactionType() === 'tabs-switch');
-  readonly western = computed(() => this.subjects().slice(0, -1));
-  readonly chinese = computed(() => this.subjects().slice(-1));
+  /** The buttons shown, with the key each side highlights: all but the last entry are western medicine. */
+  readonly buttons = computed(() => {
+    const subjects = this.subjects();
+    if (!this.tabsSwitch()) return { subjects, highlight: this.x1() };
+    return this.subjectType() === 'chinese'
+      ? { subjects: subjects.slice(-1), highlight: this.x2() }
+      : { subjects: subjects.slice(0, -1), highlight: this.x1() };
+  });
   readonly moreIcon = computed(() => (this.expanded() ? 'caret-down-circle' : 'caret-forward-circle'));
 
   change(): void {
