@@ -1,8 +1,12 @@
-/** A fault that a test puts on one path: an HTTP error, a body that is no JSON, or a delay. */
+/**
+ * A fault that a test puts on one path: an HTTP error, a body that is no JSON, a delay, or a reply of the
+ * test's own in place of the route's.
+ */
 export type Fault =
   | { readonly kind: 'http'; readonly status: number }
   | { readonly kind: 'malformed' }
-  | { readonly kind: 'delay'; readonly ms: number };
+  | { readonly kind: 'delay'; readonly ms: number }
+  | { readonly kind: 'reply'; readonly json: unknown };
 
 /**
  * A fault as a person writes it (the start address's `fault` query, the emulator's panel): an HTTP

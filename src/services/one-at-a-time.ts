@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 /**
  * A tap guard: while one run of a task is under way (a page push, an order, a payment), further taps
  * do nothing. A run ends when its work settles, or when the caller ends it (a payment the host answers).
@@ -29,4 +31,13 @@ export class OneAtATime {
       this.end();
     }
   }
+}
+
+/**
+ * Runs a task unless the last one it was given still runs, so a second tap during a page push does
+ * nothing; a failure is logged under `what`.
+ */
+export function oneAtATime(what: string): (task: () => Promise<unknown>) => Promise<void> {
+  const guard = new OneAtATime();
+  return (task) => guard.run(task).catch((err: unknown) => logger.log(`${what} failed`, err));
 }

@@ -77,16 +77,27 @@ describe('PageStackProvider', () => {
       expect(fixture.nativeElement.querySelectorAll('page-home')).toHaveLength(1);
     });
 
+    it('names the page at a stack position by the name it was opened with', async () => {
+      const { stack } = await realStack();
+      await stack.openStart('#/home');
+      expect(await stack.push('WebPage', { url: 'https://t.example/' })).toBe(true);
+      expect([await stack.nameAt(0), await stack.nameAt(1), await stack.nameAt(2)]).toEqual([
+        'HomePage',
+        'WebPage',
+        undefined,
+      ]);
+    });
+
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await stack.push('course-detail')).toBe(false);
+      expect(await stack.push('ncov-panel-video')).toBe(false);
       expect(await stack.insert(0, 'no-such-page')).toBe(false);
       expect(await stack.setRoot('EpubReaderPage')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
-          'page not available: course-detail',
+          'page not available: ncov-panel-video',
           'page not available: no-such-page',
           'page not available: EpubReaderPage',
         ]),

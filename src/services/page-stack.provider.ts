@@ -8,6 +8,8 @@ import { logger } from './logger';
 @Injectable({ providedIn: 'root' })
 export class PageStackProvider {
   private nav?: HTMLIonNavElement;
+  /** The name each page class was opened by. */
+  private readonly names = new WeakMap<object, string>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -60,6 +62,23 @@ export class PageStackProvider {
     return this.navOrFail().getLength();
   }
 
+  /** The stack position of a page's element; -1 when it is not on the stack. */
+  async positionOf(element: Element): Promise<number> {
+    const nav = this.navOrFail();
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index += 1) {
+      if ((await nav.getByIndex(index))?.element === element) return index;
+    }
+    return -1;
+  }
+
+  /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
+  async nameAt(index: number): Promise<string | undefined> {
+    const view = await this.navOrFail().getByIndex(index);
+    const page: unknown = view?.component;
+    return typeof page === 'function' ? this.names.get(page) : undefined;
+  }
+
   private navOrFail(): HTMLIonNavElement {
     if (!this.nav) throw new Error('page stack not attached');
     return this.nav;
@@ -73,7 +92,9 @@ export class PageStackProvider {
       return undefined;
     }
     try {
-      return await entry.loadComponent();
+      const page = await entry.loadComponent();
+      this.names.set(page, name);
+      return page;
     } catch (err) {
       logger.error('page failed to load:', name, err);
       return undefined;
