@@ -20,10 +20,16 @@ export function parseFault(spec: string): Fault | undefined {
   return delay ? { kind: 'delay', ms: Number(delay[1]) } : undefined;
 }
 
-/** The written form of a fault, as `parseFault` reads it. */
+/** The written form of a fault, as `parseFault` reads it; a test's own reply, which no person writes, as "reply". */
 export function faultSpec(fault: Fault): string {
-  if (fault.kind === 'http') return String(fault.status);
-  return fault.kind === 'malformed' ? 'malformed' : `delay-${fault.ms}`;
+  switch (fault.kind) {
+    case 'http':
+      return String(fault.status);
+    case 'delay':
+      return `delay-${fault.ms}`;
+    default:
+      return fault.kind;
+  }
 }
 
 /** Faults by full request path (e.g. "/sandbox/api/home/west"). */
