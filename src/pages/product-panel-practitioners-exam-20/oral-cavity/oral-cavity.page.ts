@@ -1,0 +1,100 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { AppConstants } from '../../../app/app-constants';
+import { OwnedList } from '../../../components/panel-kit/owned-list';
+import { panelBack } from '../../../components/panel-kit/panel-back';
+import { ORAL_LAYOUT, type ShownBook } from '../../../components/select-product/package-row';
+import { SelectProductComponent } from '../../../components/select-product/select-product.component';
+import { HttpServiceProvider } from '../../../services/http-service.provider';
+import { logger } from '../../../services/logger';
+import { oneAtATime } from '../../../services/one-at-a-time';
+import { PageStackProvider } from '../../../services/page-stack.provider';
+import { WebCallAppProvider } from '../../../services/web-call-app.provider';
+import { oralCourseInfo, oralTeachers } from '../../../store/tables/sample/oral-panel-content';
+import { slidesPerView } from './slides-per-view';
+
+addIcons({ chevronBack });
+
+/**
+ * The 2020 oral-medicine pass package: its courses as cards with a built-in description each, between
+ * the picture of the course's strengths and a carousel of its teachers.
+ */
+@Component({
+  selector: 'page-oral-cavity',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    SelectProductComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [OwnedList],
+  templateUrl: './oral-cavity.page.html',
+  styleUrl: './oral-cavity.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OralCavityPage implements AfterViewInit {
+  private readonly http = inject(HttpServiceProvider);
+  private readonly pageStack = inject(PageStackProvider);
+  private readonly bridge = inject(WebCallAppProvider);
+  private readonly backOnce = oneAtATime('panel back');
+  private readonly carousel = viewChild.required<ElementRef<HTMLElement>>('carousel');
+  readonly owned = inject(OwnedList);
+
+  readonly oralLayout = ORAL_LAYOUT;
+  readonly teachers = oralTeachers;
+  readonly phone = AppConstants.customerServicePhone;
+  /** Fixed when the page is created. */
+  readonly slidesPerViewNumber = slidesPerView(document.body.getBoundingClientRect().width);
+  readonly subject = signal<readonly ShownBook[] | undefined>(undefined);
+
+  constructor() {
+    this.owned.followJoined(
+      '2020-kouqiang',
+      (owned) => this.http.forkJoinHttp(owned, this.http.getPassPackageKouQCourses()),
+      ([, courses]) =>
+        this.subject.set(courses.map((course, t) => ({ ...course, introduce: oralCourseInfo[t] }))),
+    );
+  }
+
+  /** Swiper loads in a chunk of its own, as on the home page. */
+  ngAfterViewInit(): void {
+    const host = this.carousel().nativeElement;
+    import('./teacher-carousel')
+      .then(({ startTeacherCarousel }) => startTeacherCarousel(host, this.slidesPerViewNumber))
+      .catch((err: unknown) => logger.warn('teacher carousel unavailable', err));
+  }
+
+  ionViewWillEnter(): void {
+    this.owned.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.owned.leave();
+  }
+
+  goBack(): void {
+    void this.backOnce(() => panelBack(this.pageStack, this.bridge));
+  }
+}
