@@ -106,7 +106,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel/:id',
     directory: 'product-panel-info',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductPanelInfoPage),
+    loadComponent: () => Promise.resolve(ProductPanelInfoPage),
   },
   {
     name: 'product-oral-cavity',
@@ -131,7 +131,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel',
     directory: 'product-panel',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductPanelPage),
+    loadComponent: () => Promise.resolve(ProductPanelPage),
   },
   {
     name: 'product',
