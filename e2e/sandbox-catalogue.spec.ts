@@ -6,10 +6,10 @@ import {
   SEARCH_NAMES,
   WEST_MED_COUNT,
 } from '../sandbox/fixtures/catalogue';
-import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
-import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { carouselEntries, covCourses, swiperTiles } from '../sandbox/fixtures/mall-files';
 import { FaultSwitch } from '../sandbox/faults';
+import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
+import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test } from './fixtures';
 
 // The sandbox's service side, asked over HTTP as the app asks it (no browser needed).

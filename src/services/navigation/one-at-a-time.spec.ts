@@ -1,5 +1,26 @@
 import { OneAtATime, oneAtATime } from './one-at-a-time';
 
+describe('oneAtATime', () => {
+  it('refuses a call while one runs, and runs again once it has ended, even in failure', async () => {
+    const runs: string[] = [];
+    let fail = false;
+    const action = oneAtATime(async (name: string) => {
+      runs.push(name);
+      await Promise.resolve();
+      if (fail) throw new Error('down');
+      return `done ${name}`;
+    }, 'busy');
+    const first = action('a');
+    expect(await action('b')).toBe('busy');
+    expect(await first).toBe('done a');
+    fail = true;
+    await expect(action('c')).rejects.toThrow('down');
+    fail = false;
+    expect(await action('d')).toBe('done d');
+    expect(runs).toEqual(['a', 'c', 'd']);
+  });
+});
+
 describe('OneAtATime', () => {
   it('runs a second task only once the first has settled, whether it succeeded or failed', async () => {
     const guard = new OneAtATime();
@@ -21,23 +42,5 @@ describe('OneAtATime', () => {
     expect([guard.start(), guard.start()]).toEqual([true, false]);
     guard.end();
     expect(guard.start()).toBe(true);
-  });
-});
-
-describe('oneAtATime', () => {
-  it('drops a task given while the last one runs, and takes the next one after it ended, failed or not', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const run = oneAtATime('push');
-    const ran: string[] = [];
-    let finish!: () => void;
-    const first = run(() => new Promise<void>((done) => (finish = done)).then(() => void ran.push('first')));
-    await run(async () => void ran.push('second'));
-    finish();
-    await first;
-    await run(() => Promise.reject(new Error('no page')));
-    await run(async () => void ran.push('third'));
-    expect(ran).toEqual(['first', 'third']);
-    expect(log).toHaveBeenCalledWith('push failed Error: no page');
-    vi.restoreAllMocks();
   });
 });
