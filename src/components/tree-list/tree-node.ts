@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/reply-shape';
+import { isRecord } from '../../services/http/reply-shape';
 
 /**
  * A directory node as the tree holds it: the course service's record, on which the tree writes `isOpen`

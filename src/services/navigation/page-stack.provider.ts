@@ -103,6 +103,27 @@ export class PageStackProvider {
     else this.bridge.WebCallApp('CmdGoBack');
   }, undefined);
 
+  /** The stack position of a page's element (0 is the bottom); -1 when it is not on the stack. */
+  async positionOf(element: Element): Promise<number> {
+    const nav = this.navOrFail();
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index += 1) {
+      if ((await nav.getByIndex(index))?.element === element) return index;
+    }
+    return -1;
+  }
+
+  /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
+  async nameAt(index: number): Promise<string | undefined> {
+    const view = await this.navOrFail().getByIndex(index);
+    const page: unknown = view?.component;
+    if (typeof page !== 'function') return undefined;
+    for (const entry of this.entries) {
+      if (entry.loadComponent && (await entry.loadComponent()) === page) return entry.name;
+    }
+    return undefined;
+  }
+
   private navOrFail(): HTMLIonNavElement {
     if (!this.nav) throw new Error('page stack not attached');
     return this.nav;

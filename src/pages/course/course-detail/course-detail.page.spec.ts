@@ -3,8 +3,8 @@ import { provideIonicAngular } from '@ionic/angular';
 import { CcPlayerComponent } from '../../../components/cc-player/cc-player.component';
 import { PlayerScriptLoader } from '../../../components/cc-player/player-script';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { PageStackProvider } from '../../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/web-call-app.provider';
+import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
 import { CourseDetailPage } from './course-detail.page';
 import { scrollOffsetOf } from './scroll-offset';
 

@@ -26,11 +26,10 @@ import { CcPlayerComponent } from '../../../components/cc-player/cc-player.compo
 import type { PlayerOptions } from '../../../components/cc-player/hosted-player';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import { isNode, type TreeNode } from '../../../components/tree-list/tree-node';
-import { asText } from '../../../services/as-text';
+import { asText } from '../../../services/text/as-text';
 import { logger } from '../../../services/logger';
-import { oneAtATime } from '../../../services/one-at-a-time';
-import { PageStackProvider } from '../../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/web-call-app.provider';
+import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
 import { scrollOffsetOf } from './scroll-offset';
 
 /** How long after the page is built the chosen lesson is scrolled to, once its row is drawn. */
@@ -88,7 +87,6 @@ export class CourseDetailPage implements OnInit {
   private readonly scrollTreeList = viewChild(IonContent, { read: ElementRef });
   private firstTime = false;
   private leaving = false;
-  private readonly buying = oneAtATime('product page');
 
   ngOnInit(): void {
     logger.log('course detail', this.videoData(), this.selectedItem());
@@ -140,7 +138,7 @@ export class CourseDetailPage implements OnInit {
       logger.log('course without a product id: nothing to open');
       return;
     }
-    await this.buying(() => this.pageStack.push('product-info', { id }));
+    await this.pageStack.push('product-info', { id });
   }
 
   async goBack(): Promise<void> {

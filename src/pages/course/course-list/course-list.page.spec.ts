@@ -3,10 +3,10 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { HttpServiceProvider } from '../../../services/http-service.provider';
-import type { CourseInfo } from '../../../services/models';
-import { PageStackProvider } from '../../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/web-call-app.provider';
+import { HttpServiceProvider } from '../../../services/http/http-service.provider';
+import type { CourseInfo } from '../../../services/http/models';
+import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
 import { CourseListPage } from './course-list.page';
 
 const lesson = (id: number, name: string): TreeNode => ({ id, name, childSections: [], videoUrl: `v${id}` });

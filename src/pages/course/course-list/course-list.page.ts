@@ -24,13 +24,12 @@ import type { Subscription } from 'rxjs';
 import { SafeHtmlPipe } from '../../../app/safe-html.pipe';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { asText } from '../../../services/as-text';
-import { HttpServiceProvider } from '../../../services/http-service.provider';
+import { asText } from '../../../services/text/as-text';
+import { HttpServiceProvider } from '../../../services/http/http-service.provider';
 import { logger } from '../../../services/logger';
-import type { CourseInfo } from '../../../services/models';
-import { oneAtATime } from '../../../services/one-at-a-time';
-import { PageStackProvider } from '../../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/web-call-app.provider';
+import type { CourseInfo } from '../../../services/http/models';
+import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
 import { type CourseDetailParams, NO_DATA_TEXT } from '../course-params';
 import { setDirTreeData } from './course-groups';
 
@@ -78,7 +77,6 @@ export class CourseListPage implements OnInit {
 
   private readonly detailTreeList = viewChild(TreeListComponent);
   private forkJoinHttpObservable?: Subscription;
-  private readonly opening = oneAtATime('course detail');
 
   ngOnInit(): void {
     const courseId = this.courseId();
@@ -119,7 +117,7 @@ export class CourseListPage implements OnInit {
       buyId: this.buyId() as CourseDetailParams['buyId'],
       selectedItem: { ...lesson },
     };
-    return this.opening(() => this.pageStack.push('course-detail', params));
+    return this.pageStack.push('course-detail', params as never).then(() => undefined);
   }
 
   async goBack(): Promise<void> {
