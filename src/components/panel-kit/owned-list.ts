@@ -1,4 +1,5 @@
 import { Injectable, inject, signal, type Provider } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import type { OwnList } from '../../services/http/models';
 import { PageLoader } from '../../services/navigation/page-loader';
@@ -6,6 +7,9 @@ import { owns } from './row-rules';
 
 /** The year codes of the owned-list call, one per package family. */
 export type OwnListYear = '2019' | '2019-advance' | '2020' | '2020-zhiyi' | '2020-zhuzhi' | '2020-kouqiang';
+
+/** A joined load's replies, the owned list first. */
+export type OwnedReplies = readonly [OwnList, ...unknown[]];
 
 /**
  * A panel's owned products, on the page's `PageLoader`: asked with the token of the moment on every
@@ -29,6 +33,29 @@ export class OwnedList {
     this.loader.follow(
       (session) => this.http.getExamRstList(session.token, year),
       (ids) => this.append(ids),
+    );
+  }
+
+  /**
+   * Starts the page's joined load around the owned-list request (call once, when the page is created):
+   * from each entry until the page is left, with the current session and each later one, the newest
+   * load winning; a reply after did-leave is dropped. Only a whole reply is applied: the owned ids
+   * appended, then all replies handed to `apply`. Failures are the joined request's to report.
+   */
+  followJoined<R extends OwnedReplies>(
+    year: OwnListYear,
+    join: (owned: Observable<OwnList>) => Observable<R>,
+    apply: (replies: R) => void,
+  ): void {
+    if (this.following) return;
+    this.following = true;
+    this.loader.follow(
+      (session) => join(this.http.getExamRstList(session.token, year)),
+      (replies) => {
+        this.append(replies[0]);
+        apply(replies);
+      },
+      { untilLeave: true },
     );
   }
 

@@ -1,5 +1,5 @@
-import { asList, asRecord } from '../../services/as-text';
-import type { MajorEntry } from '../../services/models';
+import { asList, asRecord } from '../../services/text/as-text';
+import type { MajorEntry } from '../../services/http/models';
 
 /** The two exams, by the name of their list in the bag-types reply. */
 export type ExamList = 'practiceMedicineList' | 'medicalAssistantList';

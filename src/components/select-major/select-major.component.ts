@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import type { ExamCategory } from '../../services/models';
+import type { ExamCategory } from '../../services/http/models';
 import { BLUR_COLOR } from '../panel-kit/palette';
 import { type ExamList, majorEntries } from './major-entries';
 

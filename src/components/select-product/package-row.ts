@@ -1,7 +1,7 @@
 import { AppConstants } from '../../app/app-constants';
-import { asText } from '../../services/as-text';
-import { cash } from '../../services/cash';
-import type { OwnList, PackageBook } from '../../services/models';
+import { asText } from '../../services/text/as-text';
+import { cash } from '../../services/text/cash';
+import type { OwnList, PackageBook } from '../../services/http/models';
 import { hasListPrice, owns, rowButton, type RowButton } from '../panel-kit/row-rules';
 
 /** A package book as the panels hand it to the rows: with the title, description or card text they add. */

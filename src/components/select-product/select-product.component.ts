@@ -3,12 +3,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
-import { asList, asRecord, asText } from '../../services/as-text';
+import { asList, asRecord, asText } from '../../services/text/as-text';
 import { logger } from '../../services/logger';
-import type { OwnList } from '../../services/models';
-import { oneAtATime } from '../../services/one-at-a-time';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import type { OwnList } from '../../services/http/models';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { zhiyiAddress } from '../panel-kit/learn-addresses';
 import { openProduct } from '../panel-kit/open-product';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
@@ -39,7 +38,6 @@ import {
 export class SelectProductComponent {
   private readonly pageStack = inject(PageStackProvider);
   private readonly bridge = inject(WebCallAppProvider);
-  private readonly pushOnce = oneAtATime('package row');
 
   /** Groups in the grouped layout, books in the oral one; nothing is listed while it is undefined. */
   readonly contents = input<readonly BookGroup[] | readonly ShownBook[] | undefined>(undefined);
@@ -62,7 +60,7 @@ export class SelectProductComponent {
 
   buy(id: unknown, tap: Event): void {
     tap.stopPropagation();
-    void this.pushOnce(() => openProduct(this.pageStack, asText(id)));
+    openProduct(this.pageStack, asText(id));
   }
 
   learn(row: PackageRow, tap: Event): void {
@@ -91,7 +89,7 @@ export class SelectProductComponent {
       return;
     }
     const params = { buyId: asText(row.book.id), courseId, hasBeenBuy: row.owned };
-    void this.pushOnce(() => this.pageStack.push('course-list', params));
+    this.pageStack.push('course-list', params).catch((err: unknown) => logger.error('course list failed', err));
   }
 
   private rowsOf(books: unknown): PackageRow[] {

@@ -7,35 +7,22 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AppConstants } from '../../app/app-constants';
 import { CountdownBoxesComponent } from '../../components/countdown-boxes/countdown-boxes.component';
-import { OwnedList } from '../../components/panel-kit/owned-list';
-import { panelBack } from '../../components/panel-kit/panel-back';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import {
   DEFAULT_PHYSICIAN_MAJOR,
   SelectMajorComponent,
 } from '../../components/select-major/select-major.component';
 import type { BookGroup } from '../../components/select-product/package-row';
 import { SelectProductComponent } from '../../components/select-product/select-product.component';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import type { ExamCategory } from '../../services/models';
-import { oneAtATime } from '../../services/one-at-a-time';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import type { ExamCategory } from '../../services/http/models';
 import { countdownDays } from '../../store/tables/countdown';
 import { practitionersCourseInfo } from '../../store/tables/sample/practitioners-course-info';
 import { regroupBooks } from './regroup-books';
-
-addIcons({ chevronBack });
 
 /** The practical-skills exam: 10 July 2020, 00:00 local time. */
 const SKILLS_EXAM = new Date(2020, 6, 10);
@@ -59,28 +46,15 @@ const TIPS = [
  */
 @Component({
   selector: 'page-product-panel-practitioners-exam-20',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    CountdownBoxesComponent,
-    SelectMajorComponent,
-    SelectProductComponent,
-  ],
-  providers: [OwnedList],
+  imports: [PageHeaderComponent, IonContent, CountdownBoxesComponent, SelectMajorComponent, SelectProductComponent],
+  providers: provideOwnedList(),
   templateUrl: './product-panel-practitioners-exam-20.page.html',
   styleUrl: './product-panel-practitioners-exam-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPanelPractitionersExam_20Page {
   private readonly http = inject(HttpServiceProvider);
-  private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
-  private readonly backOnce = oneAtATime('panel back');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly velkCountDownBG = viewChild<ElementRef<HTMLElement>>('velkCountDownBG');
   private readonly countDownText = viewChild<ElementRef<HTMLElement>>('countDownText');
   readonly owned = inject(OwnedList);
@@ -105,6 +79,8 @@ export class ProductPanelPractitionersExam_20Page {
   });
 
   constructor() {
+    // Heard before the loader hears the same entry: the font fits before each load starts.
+    this.host.addEventListener('ionViewWillEnter', () => this.fitFont());
     this.owned.followJoined(
       '2020-zhiyi',
       (owned) =>
@@ -116,21 +92,8 @@ export class ProductPanelPractitionersExam_20Page {
     );
   }
 
-  ionViewWillEnter(): void {
-    this.fitFont();
-    this.owned.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.owned.leave();
-  }
-
   setSubject(key: string): void {
     this.currentSelectedSubject.set(key);
-  }
-
-  goBack(): void {
-    void this.backOnce(() => panelBack(this.pageStack, this.bridge));
   }
 
   /** The countdown line's font follows its background's width, measured within this page's own view. */

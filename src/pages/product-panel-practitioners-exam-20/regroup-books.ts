@@ -1,7 +1,7 @@
 import type { BookGroup, ShownBook } from '../../components/select-product/package-row';
-import { asList, asRecord } from '../../services/as-text';
+import { asList, asRecord } from '../../services/text/as-text';
 import { logger } from '../../services/logger';
-import type { PackageBook } from '../../services/models';
+import type { PackageBook } from '../../services/http/models';
 
 /** The book titles by position in a major's list. */
 export const COURSE_TITLE: readonly string[] = ['精品题库', '基础精讲课', '精品题库', '基础精讲课'];

@@ -8,29 +8,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AppConstants } from '../../../app/app-constants';
-import { OwnedList } from '../../../components/panel-kit/owned-list';
-import { panelBack } from '../../../components/panel-kit/panel-back';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { OwnedList, provideOwnedList } from '../../../components/panel-kit/owned-list';
 import { ORAL_LAYOUT, type ShownBook } from '../../../components/select-product/package-row';
 import { SelectProductComponent } from '../../../components/select-product/select-product.component';
-import { HttpServiceProvider } from '../../../services/http-service.provider';
+import { HttpServiceProvider } from '../../../services/http/http-service.provider';
 import { logger } from '../../../services/logger';
-import { oneAtATime } from '../../../services/one-at-a-time';
-import { PageStackProvider } from '../../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/web-call-app.provider';
 import { oralCourseInfo, oralTeachers } from '../../../store/tables/sample/oral-panel-content';
 import { slidesPerView } from './slides-per-view';
-
-addIcons({ chevronBack });
 
 /**
  * The 2020 oral-medicine pass package: its courses as cards with a built-in description each, between
@@ -38,27 +25,15 @@ addIcons({ chevronBack });
  */
 @Component({
   selector: 'page-oral-cavity',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    SelectProductComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, SelectProductComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  providers: [OwnedList],
+  providers: provideOwnedList(),
   templateUrl: './oral-cavity.page.html',
   styleUrl: './oral-cavity.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OralCavityPage implements AfterViewInit {
   private readonly http = inject(HttpServiceProvider);
-  private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
-  private readonly backOnce = oneAtATime('panel back');
   private readonly carousel = viewChild.required<ElementRef<HTMLElement>>('carousel');
   readonly owned = inject(OwnedList);
 
@@ -74,7 +49,7 @@ export class OralCavityPage implements AfterViewInit {
       '2020-kouqiang',
       (owned) => this.http.forkJoinHttp(owned, this.http.getPassPackageKouQCourses()),
       ([, courses]) =>
-        this.subject.set(courses.map((course, t) => ({ ...course, introduce: oralCourseInfo[t] }))),
+        this.subject.set(courses.map((course, t) => ({ ...course, introduce: oralCourseInfo[t] ?? '' }))),
     );
   }
 
@@ -84,17 +59,5 @@ export class OralCavityPage implements AfterViewInit {
     import('./teacher-carousel')
       .then(({ startTeacherCarousel }) => startTeacherCarousel(host, this.slidesPerViewNumber))
       .catch((err: unknown) => logger.warn('teacher carousel unavailable', err));
-  }
-
-  ionViewWillEnter(): void {
-    this.owned.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.owned.leave();
-  }
-
-  goBack(): void {
-    void this.backOnce(() => panelBack(this.pageStack, this.bridge));
   }
 }
