@@ -89,7 +89,9 @@ export class SelectProductComponent {
       return;
     }
     const params = { buyId: asText(row.book.id), courseId, hasBeenBuy: row.owned };
-    this.pageStack.push('course-list', params).catch((err: unknown) => logger.error('course list failed', err));
+    this.pageStack
+      .push('course-list', params)
+      .catch((err: unknown) => logger.error('course list failed', err));
   }
 
   private rowsOf(books: unknown): PackageRow[] {

@@ -46,7 +46,13 @@ const TIPS = [
  */
 @Component({
   selector: 'page-product-panel-practitioners-exam-20',
-  imports: [PageHeaderComponent, IonContent, CountdownBoxesComponent, SelectMajorComponent, SelectProductComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    CountdownBoxesComponent,
+    SelectMajorComponent,
+    SelectProductComponent,
+  ],
   providers: provideOwnedList(),
   templateUrl: './product-panel-practitioners-exam-20.page.html',
   styleUrl: './product-panel-practitioners-exam-20.page.scss',
