@@ -16,7 +16,8 @@ function shown(reply: unknown) {
 }
 
 describe('regroupBooks', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the reply key order and gives titles and texts by position in the major’s list', () => {
@@ -53,7 +54,7 @@ describe('regroupBooks', () => {
       w: [['实践技能'], ['综合笔试', '1 精品题库 written bank', '2 基础精讲课 written course']],
       x: [['实践技能', '1 精品题库 skills bank'], ['综合笔试']],
     });
-    expect(console.warn).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledTimes(4);
   });
 
   it.each([[null], ['text'], [[]], [{ m: 'no list' }]])('reads %j as no books', (reply) => {
