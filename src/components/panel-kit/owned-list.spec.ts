@@ -1,58 +1,59 @@
-import { Component, inject } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngrx/store';
-import { combineLatest, type Observable, Subject, throwError } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http/http-service.provider';
-import { reducers } from '../../store/app-state';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { forkJoin, type Observable, of, throwError } from 'rxjs';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { OwnedList, provideOwnedList } from './owned-list';
 
-@Component({ template: '', providers: provideOwnedList() })
-class PanelComponent {
+@Component({
+  template: '',
+  providers: [provideOwnedList()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PanelPage {
   readonly owned = inject(OwnedList);
   constructor() {
     this.owned.follow('2019');
   }
 }
 
-/** The page stack's entry, as the page's loader hears it. */
-const entering = (fixture: ComponentFixture<unknown>) => () =>
-  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
-
 describe('OwnedList', () => {
-  let asks: { token: string; year: string; reply: Subject<string[]> }[];
-  const http = {
-    getExamRstList: vi.fn((token: string, year: string): Observable<string[]> => {
-      const reply = new Subject<string[]>();
-      asks.push({ token, year, reply });
-      return reply;
-    }),
-  };
+  let asks: OwnedListAsk[];
+  let http: ReturnType<typeof ownedListHttp>['http'];
+
+  function open() {
+    const { store } = setUpPageTest({ http });
+    const fixture = TestBed.createComponent(PanelPage);
+    return {
+      fixture,
+      owned: fixture.componentInstance.owned,
+      enter: () => enterPage(fixture),
+      session: (token: string) => store.dispatch(InitAction({ token })),
+    };
+  }
 
   beforeEach(() => {
-    asks = [];
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [provideStore(reducers), { provide: HttpServiceProvider, useValue: http }],
-    });
+    ({ asks, http } = ownedListHttp());
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-
-  const session = (token: string) => TestBed.inject(Store).dispatch(InitAction({ token }));
+  afterEach(() => vi.restoreAllMocks());
 
   it('asks once per entry and once per later session change, with its year and the current token', () => {
-    const fixture = TestBed.createComponent(PanelComponent);
-    const enter = entering(fixture);
+    const { fixture, owned, enter, session } = open();
+    owned.follow('2020');
     expect(asks).toEqual([]);
     enter();
-    session('t1');
+    session('t&1');
     enter();
     enter();
     session('t2');
     expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual([
       '2019 ',
-      '2019 t1',
-      '2019 t1',
-      '2019 t1',
+      '2019 t&1',
+      '2019 t&1',
+      '2019 t&1',
       '2019 t2',
     ]);
     fixture.destroy();
@@ -62,9 +63,7 @@ describe('OwnedList', () => {
   });
 
   it('appends each reply as a new list, never clears, and owns no empty id', () => {
-    const fixture = TestBed.createComponent(PanelComponent);
-    const { owned } = fixture.componentInstance;
-    const enter = entering(fixture);
+    const { owned, enter } = open();
     enter();
     const before = owned.ids();
     asks[0].reply.next(['a', '']);
@@ -83,9 +82,7 @@ describe('OwnedList', () => {
   });
 
   it('keeps what it had when a request fails, and asks again on the next entry', () => {
-    const fixture = TestBed.createComponent(PanelComponent);
-    const { owned } = fixture.componentInstance;
-    const enter = entering(fixture);
+    const { owned, enter } = open();
     enter();
     asks[0].reply.next(['a']);
     http.getExamRstList.mockReturnValueOnce(
@@ -98,42 +95,39 @@ describe('OwnedList', () => {
     expect(owned.ids()).toEqual(['a', 'b']);
   });
 
-  describe('around a joined load', () => {
-    @Component({ selector: 'joined-panel', template: '', providers: provideOwnedList() })
-    class JoinedPanelComponent {
+  it('joins the owned list to other requests, on the same one trigger, applied only whole', () => {
+    setUpPageTest({ http });
+    const applied: string[] = [];
+    let other: Observable<string> = of('books');
+
+    @Component({
+      template: '',
+      providers: [provideOwnedList()],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class JoinedPage {
       readonly owned = inject(OwnedList);
-      readonly applied: string[][] = [];
-      readonly others = new Subject<string>();
       constructor() {
         this.owned.followJoined(
           '2020-zhiyi',
-          (owned) => combineLatest([owned, this.others]),
-          ([ids, other]) => this.applied.push([...ids, other]),
+          (own) => forkJoin([own, other]),
+          (books) => applied.push(books),
         );
       }
     }
 
-    it('asks from each entry until the page is left, applies only whole replies, and drops one after leaving', () => {
-      const fixture = TestBed.createComponent(JoinedPanelComponent);
-      const page = fixture.componentInstance;
-      const element = fixture.nativeElement as HTMLElement;
-      const enter = entering(fixture);
-      enter();
-      enter();
-      session('t1');
-      expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual([
-        '2020-zhiyi ',
-        '2020-zhiyi ',
-        '2020-zhiyi t1',
-      ]);
-      asks[2].reply.next(['a']);
-      expect(page.owned.ids()).toEqual([]);
-      page.others.next('books');
-      expect([page.owned.ids(), page.applied]).toEqual([['a'], [['a', 'books']]]);
-      element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
-      session('t2');
-      asks[2].reply.next(['late']);
-      expect([asks.length, page.owned.ids()]).toEqual([3, ['a']]);
-    });
+    const fixture = TestBed.createComponent(JoinedPage);
+    const { owned } = fixture.componentInstance;
+    enterPage(fixture);
+    asks[0].reply.next(['x']);
+    asks[0].reply.complete();
+    expect([owned.ids(), applied]).toEqual([['x'], ['books']]);
+
+    other = throwError(() => new Error('down'));
+    enterPage(fixture);
+    asks[1].reply.next(['y']);
+    asks[1].reply.complete();
+    expect([owned.ids(), applied]).toEqual([['x'], ['books']]);
+    expect(asks.map(({ year }) => year)).toEqual(['2020-zhiyi', '2020-zhiyi']);
   });
 });

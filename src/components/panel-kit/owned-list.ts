@@ -1,20 +1,19 @@
 import { Injectable, inject, signal, type Provider } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import type { OwnList } from '../../services/http/models';
-import { PageLoader } from '../../services/navigation/page-loader';
+import { PageLoader, type PageLoadOptions } from '../../services/navigation/page-loader';
+import type { AppVersionState } from '../../store/app-version/app-version.model';
 import { owns } from './row-rules';
 
 /** The year codes of the owned-list call, one per package family. */
 export type OwnListYear = '2019' | '2019-advance' | '2020' | '2020-zhiyi' | '2020-zhuzhi' | '2020-kouqiang';
 
-/** A joined load's replies, the owned list first. */
-export type OwnedReplies = readonly [OwnList, ...unknown[]];
-
 /**
  * A panel's owned products, on the page's `PageLoader`: asked with the token of the moment on every
  * entry and again on every later session change while the page lives, one follower for the page's life.
- * Replies are appended (a new list each, so templates redraw), never cleared; a failure changes nothing.
+ * Replies are appended (a new list each, so templates redraw), never cleared; a failure is logged and
+ * changes nothing. Provide it with `provideOwnedList()`.
  */
 @Injectable()
 export class OwnedList {
@@ -28,40 +27,35 @@ export class OwnedList {
 
   /** Starts asking with the page's year code; call once, when the page is created. */
   follow(year: OwnListYear): void {
-    if (this.following) return;
-    this.following = true;
-    this.loader.follow(
-      (session) => this.http.getExamRstList(session.token, year),
-      (ids) => this.append(ids),
+    this.followJoined(
+      year,
+      (owned) => owned.pipe(map((ids) => [ids, undefined] as const)),
+      () => undefined,
     );
   }
 
   /**
-   * Starts the page's joined load around the owned-list request (call once, when the page is created):
-   * from each entry until the page is left, with the current session and each later one, the newest
-   * load winning; a reply after did-leave is dropped. Only a whole reply is applied: the owned ids
-   * appended, then all replies handed to `apply`. Failures are the joined request's to report.
+   * Starts asking with the page's year code, the owned list joined to the page's other requests: `load`
+   * gets the run's owned-list request and the session and answers the owned ids with the rest (e.g.
+   * through `forkJoinHttp`); the ids are appended and the rest applied only when the whole run succeeds.
+   * Call once, when the page is created, instead of `follow`; `options` go to the loader.
    */
-  followJoined<R extends OwnedReplies>(
+  followJoined<T>(
     year: OwnListYear,
-    join: (owned: Observable<OwnList>) => Observable<R>,
-    apply: (replies: R) => void,
+    load: (owned: Observable<OwnList>, session: AppVersionState) => Observable<readonly [OwnList, T]>,
+    apply: (rest: T) => void,
+    options?: PageLoadOptions,
   ): void {
     if (this.following) return;
     this.following = true;
     this.loader.follow(
-      (session) => join(this.http.getExamRstList(session.token, year)),
-      (replies) => {
-        this.append(replies[0]);
-        apply(replies);
+      (session) => load(this.http.getExamRstList(session.token, year), session),
+      ([ids, rest]) => {
+        this.list.update((own) => [...own, ...ids]);
+        apply(rest);
       },
-      { untilLeave: true },
+      options,
     );
-  }
-
-  /** Adds the ids of an owned-list reply that the page asked for itself (a joined load). */
-  append(ids: OwnList): void {
-    this.list.update((own) => [...own, ...ids]);
   }
 
   owns(id: unknown): boolean {

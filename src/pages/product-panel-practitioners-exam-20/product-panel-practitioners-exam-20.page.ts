@@ -18,6 +18,7 @@ import {
 } from '../../components/select-major/select-major.component';
 import type { BookGroup } from '../../components/select-product/package-row';
 import { SelectProductComponent } from '../../components/select-product/select-product.component';
+import { map } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import type { ExamCategory } from '../../services/http/models';
 import { countdownDays } from '../../store/tables/countdown';
@@ -90,11 +91,14 @@ export class ProductPanelPractitionersExam_20Page {
     this.owned.followJoined(
       '2020-zhiyi',
       (owned) =>
-        this.http.forkJoinHttp(owned, this.http.getPassPackagebagTypes(), this.http.getPassPackageBooks()),
-      ([, category, books]) => {
+        this.http
+          .forkJoinHttp(owned, this.http.getPassPackagebagTypes(), this.http.getPassPackageBooks())
+          .pipe(map(([ids, category, books]) => [ids, { category, books }] as const)),
+      ({ category, books }) => {
         this.examCategory.set(category);
         this.subjectAllData.set(regroupBooks(books, practitionersCourseInfo));
       },
+      { untilLeave: true },
     );
   }
 

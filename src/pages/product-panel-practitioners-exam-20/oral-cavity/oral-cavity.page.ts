@@ -48,8 +48,9 @@ export class OralCavityPage implements AfterViewInit {
     this.owned.followJoined(
       '2020-kouqiang',
       (owned) => this.http.forkJoinHttp(owned, this.http.getPassPackageKouQCourses()),
-      ([, courses]) =>
+      (courses) =>
         this.subject.set(courses.map((course, t) => ({ ...course, introduce: oralCourseInfo[t] ?? '' }))),
+      { untilLeave: true },
     );
   }
 
