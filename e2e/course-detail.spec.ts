@@ -13,7 +13,7 @@ test.describe('the course detail page', () => {
     await row(list, '第一站 病史采集').click();
     await row(list, '问诊要点').click();
     const detail = app.page.locator('page-course-detail');
-    await expect(detail.locator('.course-title')).toHaveText('问诊要点');
+    await expect(detail.locator('ion-title')).toHaveText('问诊要点');
     const box = detail.locator('#ccPlayer .stand-in-player');
     await expect(box).toHaveText(/· playing$/);
     const vid = await box.getAttribute('data-vid');
@@ -42,7 +42,7 @@ test.describe('the course detail page', () => {
     await row(detail, '病例示范').click();
     await row(detail, '第二站 体格检查').click();
     await row(detail, '一般检查').click();
-    await expect(detail.locator('.course-title')).toHaveText('一般检查');
+    await expect(detail.locator('ion-title')).toHaveText('一般检查');
     await expect(detail.locator('#ccPlayer .stand-in-player')).toHaveCount(1);
     const last = await detail.locator('#ccPlayer .stand-in-player').getAttribute('data-vid');
     const record = await playerRecord(app.page);
@@ -76,7 +76,7 @@ test.describe('the course detail page', () => {
     // The nameless lesson opens under the fallback title.
     await list.locator('tree-list .tree-row.lesson').nth(11).click();
     const detail = app.page.locator('page-course-detail');
-    await expect(detail.locator('.course-title')).toHaveText('视频列表');
+    await expect(detail.locator('ion-title')).toHaveText('视频列表');
     await expect(detail.locator('.not-owned')).toHaveText('您尚未开通课程，没有观看权限');
     await expect(detail.getByRole('button', { name: '前往开通课程' })).toBeVisible();
     await expect(detail.locator('cc-player')).toHaveCount(0);
@@ -85,10 +85,10 @@ test.describe('the course detail page', () => {
     await expect(list.locator('#selectedItemId')).toHaveCount(1);
 
     await row(detail, '第3讲').click();
-    await expect(detail.locator('.course-title')).toHaveText('第3讲');
+    await expect(detail.locator('ion-title')).toHaveText('第3讲');
     await expect(detail.locator('#selectedItemId')).toHaveText('第3讲');
     await detail.locator('tree-list .tree-row.lesson').nth(11).click();
-    await expect(detail.locator('.course-title')).toHaveText('');
+    await expect(detail.locator('ion-title')).toHaveText('');
     await expect(detail.locator('.not-owned')).toBeVisible();
     expect(await playerRecord(app.page)).toBeUndefined();
   });
@@ -132,14 +132,14 @@ test.describe('the course detail page', () => {
     await app.waitForLog((line) => line.includes('player script failed to load'));
     await expect(detail.locator('#ccPlayer')).toBeEmpty();
     await row(detail, '病例示范').click();
-    await expect(detail.locator('.course-title')).toHaveText('病例示范');
+    await expect(detail.locator('ion-title')).toHaveText('病例示范');
     await detail.locator('.back-button').click();
     await expect.poll(() => stackPages(app.page)).toEqual(['page-home', 'page-course-list']);
 
     sandbox.faults.set(PLAYER_PATH, { kind: 'delay', ms: 1500 });
     await row(list, '病例示范').click();
     await row(detail, '问诊要点').click();
-    await expect(detail.locator('.course-title')).toHaveText('问诊要点');
+    await expect(detail.locator('ion-title')).toHaveText('问诊要点');
     await expect(detail.locator('#ccPlayer .stand-in-player')).toHaveCount(1);
     const record = await playerRecord(app.page);
     expect(record?.created).toHaveLength(1);
@@ -153,7 +153,7 @@ test.describe('the course detail page', () => {
   }) => {
     await app.open({ route: 'course-detail' });
     const detail = app.page.locator('page-course-detail');
-    await expect(detail.locator('.course-title')).toHaveText('视频列表');
+    await expect(detail.locator('ion-title')).toHaveText('视频列表');
     await expect(detail.locator('.not-owned')).toBeVisible();
     await expect(detail.locator('tree-list')).toHaveCount(0);
     await detail.getByRole('button', { name: '前往开通课程' }).click();

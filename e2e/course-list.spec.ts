@@ -17,7 +17,7 @@ test.describe('the course list', () => {
     await expect(intro.locator('.course-content-text script, .course-content-text [onerror]')).toHaveCount(0);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
     expect(await app.page.evaluate(() => (window as { __xssFired?: unknown }).__xssFired)).toBeUndefined();
-    await expect(list.locator('ion-title')).toHaveCount(0);
+    await expect(list.locator('ion-title')).toHaveText('');
   });
 
   test('shows the empty text in both panels for a course with no content and no sections', async ({

@@ -20,15 +20,17 @@ export function parseFault(spec: string): Fault | undefined {
   return delay ? { kind: 'delay', ms: Number(delay[1]) } : undefined;
 }
 
-/** The written form of a fault, as `parseFault` reads it; a test's own reply, which no person writes, as "reply". */
+/** The written form of a fault, as `parseFault` reads it; a test's own reply, which only tests set, is "reply". */
 export function faultSpec(fault: Fault): string {
   switch (fault.kind) {
     case 'http':
       return String(fault.status);
+    case 'malformed':
+      return 'malformed';
     case 'delay':
       return `delay-${fault.ms}`;
-    default:
-      return fault.kind;
+    case 'reply':
+      return 'reply';
   }
 }
 

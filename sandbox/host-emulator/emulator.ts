@@ -202,24 +202,6 @@ function hostEffect(command: HostCommand): string | undefined {
   }
 }
 
-/** The panel's width, and the least room the app needs beside it for the panel to start open. */
-const PANEL_WIDTH = 300;
-const PHONE_WIDTH = 375;
-
-/** Paths a person most often breaks, offered in the panel's fault form. */
-const FAULT_PATHS = [
-  '/sandbox/api/home/west',
-  '/sandbox/api/home/recommend',
-  '/sandbox/mall/ui/v3.4/home_carousel.json',
-  '/sandbox/bus/services',
-  '/sandbox/api/order',
-];
-
-function startsOpen(panel: HostConfig['panel']): boolean {
-  if (panel === 'open' || panel === 'folded') return panel === 'open';
-  return window.innerWidth >= PHONE_WIDTH + PANEL_WIDTH;
-}
-
 /** Opens a fixture course's list as a pass-package panel would, owned or not. */
 function courseButtons(): HTMLElement {
   const box = document.createElement('details');
@@ -240,6 +222,24 @@ function courseButtons(): HTMLElement {
     }
   }
   return box;
+}
+
+/** The panel's width, and the least room the app needs beside it for the panel to start open. */
+const PANEL_WIDTH = 300;
+const PHONE_WIDTH = 375;
+
+/** Paths a person most often breaks, offered in the panel's fault form. */
+const FAULT_PATHS = [
+  '/sandbox/api/home/west',
+  '/sandbox/api/home/recommend',
+  '/sandbox/mall/ui/v3.4/home_carousel.json',
+  '/sandbox/bus/services',
+  '/sandbox/api/order',
+];
+
+function startsOpen(panel: HostConfig['panel']): boolean {
+  if (panel === 'open' || panel === 'folded') return panel === 'open';
+  return window.innerWidth >= PHONE_WIDTH + PANEL_WIDTH;
 }
 
 class Panel {

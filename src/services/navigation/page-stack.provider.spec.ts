@@ -99,6 +99,20 @@ describe('PageStackProvider', () => {
       expect(fixture.nativeElement.querySelectorAll('page-home')).toHaveLength(1);
     });
 
+    it('names the page at a stack position by the name it was opened with, and finds a page by its element', async () => {
+      const { stack, nav } = await realStack();
+      await stack.openStart('#/home');
+      expect(await stack.push('WebPage', { url: 'https://t.example/' })).toBe(true);
+      expect([await stack.nameAt(0), await stack.nameAt(1), await stack.nameAt(2)]).toEqual([
+        'HomePage',
+        'WebPage',
+        undefined,
+      ]);
+      const top = (await nav.getByIndex(1))?.element;
+      expect(top && (await stack.positionOf(top))).toBe(1);
+      expect(await stack.positionOf(document.createElement('page-home'))).toBe(-1);
+    });
+
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
@@ -108,7 +122,7 @@ describe('PageStackProvider', () => {
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
-          'page not available: course-detail',
+          'page not available: ncov-panel-video',
           'page not available: no-such-page',
           'page not available: EpubReaderPage',
         ]),
@@ -169,7 +183,7 @@ describe('PageStackProvider', () => {
     it.each<[string, boolean]>([
       ['product-info', true],
       ['HomePage', true],
-      ['course-detail', false],
+      ['ncov-panel-video', false],
       ['Product-Info', false],
       ['constructor', false],
     ])('can open %s: %s', (name, open) => {

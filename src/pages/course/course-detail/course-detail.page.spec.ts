@@ -1,41 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { CcPlayerComponent } from '../../../components/cc-player/cc-player.component';
 import { PlayerScriptLoader } from '../../../components/cc-player/player-script';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
+import { setUpPageTest } from '../../../testing/page-test';
 import { CourseDetailPage } from './course-detail.page';
 import { scrollOffsetOf } from './scroll-offset';
 
 const lesson = (id: number, name?: string): TreeNode => ({ id, name, childSections: [], videoUrl: `v${id}` });
 
-function open(params: Record<string, unknown>, stack: { own?: number; below?: string } = {}) {
-  const pageStack = {
-    push: vi.fn(async () => true),
-    pop: vi.fn(async () => true),
-    removeIndex: vi.fn(async () => true),
-    canGoBack: vi.fn(async () => true),
-    positionOf: vi.fn(async () => stack.own ?? 3),
-    nameAt: vi.fn(async () => stack.below),
-  };
-  const bridge = { WebCallApp: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: PageStackProvider, useValue: pageStack },
-      { provide: WebCallAppProvider, useValue: bridge },
-      // The script never arrives: no player is made here.
-      { provide: PlayerScriptLoader, useValue: { load: () => new Promise(() => undefined) } },
-    ],
+/** Opens the page on a stack of `depth` pages; `below` names the page under it. */
+function open(params: Record<string, unknown>, stack: { depth?: number; below?: string } = {}) {
+  const { pageStack, webCallApp } = setUpPageTest({
+    stackDepth: stack.depth ?? 4,
+    // The script never arrives: no player is made here.
+    providers: [{ provide: PlayerScriptLoader, useValue: { load: () => new Promise(() => undefined) } }],
   });
+  pageStack.nameAt.mockResolvedValue(stack.below);
   const fixture = TestBed.createComponent(CourseDetailPage);
   Object.entries(params).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();
   const player = () =>
     fixture.debugElement.query((el) => el.componentInstance instanceof CcPlayerComponent)
       ?.componentInstance as CcPlayerComponent | undefined;
-  return { fixture, page: fixture.componentInstance, pageStack, bridge, player };
+  return { fixture, page: fixture.componentInstance, pageStack, webCallApp, player };
 }
 
 describe('CourseDetailPage', () => {
@@ -49,12 +36,19 @@ describe('CourseDetailPage', () => {
   ])(
     'opens %j under the title "%s"; a lesson chosen here gives its own name, empty or not',
     (videoData, title) => {
-      const { page } = open({ videoData });
+      const { page, fixture } = open({ videoData });
       expect(page.title()).toBe(title);
+      expect(fixture.nativeElement.querySelector('ion-header ion-title').textContent.trim()).toBe(title);
       page.handleSelect(lesson(3));
       expect(page.title()).toBe('');
     },
   );
+
+  it('goes back by the page rule', () => {
+    const { fixture, pageStack } = open({ videoData: lesson(1, '总论') });
+    fixture.nativeElement.querySelector('ion-header .back-button').click();
+    expect(pageStack.back).toHaveBeenCalledTimes(1);
+  });
 
   it('switches the player of an owned course to the chosen lesson', () => {
     const { page, player, fixture } = open({ videoData: lesson(1, '总论'), hasBeenBuy: true });
@@ -85,17 +79,17 @@ describe('CourseDetailPage', () => {
   });
 
   it.each([
-    ['a course list below', { own: 3, below: 'course-list' }, [[2, 2]], []],
-    ['another page below', { own: 3, below: 'HomePage' }, [[3]], []],
-    ['no page below', { own: 0 }, [], [['CmdGoBack']]],
+    ['a course list below', { depth: 4, below: 'course-list' }, [[2, 2]], []],
+    ['another page below', { depth: 4, below: 'HomePage' }, [[3]], []],
+    ['no page below', { depth: 1 }, [], [['CmdGoBack']]],
   ] as const)('on a return with %s leaves as the rule says, once', async (_, stack, removed, commands) => {
-    const { page, pageStack, bridge } = open({}, stack);
+    const { page, pageStack, webCallApp } = open({}, stack);
     await page.ionViewDidEnter();
     expect(pageStack.removeIndex).not.toHaveBeenCalled();
     await page.ionViewDidEnter();
     await page.ionViewDidEnter();
     expect(pageStack.removeIndex.mock.calls).toEqual(removed);
-    expect(bridge.WebCallApp.mock.calls).toEqual(commands);
+    expect(webCallApp.mock.calls).toEqual(commands);
     expect(pageStack.pop).not.toHaveBeenCalled();
   });
 });

@@ -11,11 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -24,12 +21,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CcPlayerComponent } from '../../../components/cc-player/cc-player.component';
 import type { PlayerOptions } from '../../../components/cc-player/hosted-player';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import { isNode, type TreeNode } from '../../../components/tree-list/tree-node';
-import { asText } from '../../../services/text/as-text';
-import { logger } from '../../../services/logger';
-import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
 import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
+import { logger } from '../../../services/logger';
+import { oneAtATime } from '../../../services/navigation/one-at-a-time';
+import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
+import { asText } from '../../../services/text/as-text';
 import { scrollOffsetOf } from './scroll-offset';
 
 /** How long after the page is built the chosen lesson is scrolled to, once its row is drawn. */
@@ -42,12 +41,10 @@ addIcons({ arrowBack });
   selector: 'page-course-detail',
   imports: [
     CcPlayerComponent,
+    PageHeaderComponent,
     TreeListComponent,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonCard,
     IonSegment,
     IonSegmentButton,
@@ -132,17 +129,13 @@ export class CourseDetailPage implements OnInit {
     this.ccPlayerComponent()?.nextPlayer(lesson.videoUrl);
   }
 
-  async buy(): Promise<void> {
+  /** Opens the course's product page, where it is bought; once for a double tap. */
+  readonly buy = oneAtATime(async () => {
     const id = asText(this.buyId());
     if (id === '') {
       logger.log('course without a product id: nothing to open');
-      return;
+      return false;
     }
-    await this.pageStack.push('product-info', { id });
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+    return this.pageStack.push('product-info', { id });
+  }, false);
 }

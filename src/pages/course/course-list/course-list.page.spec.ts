@@ -1,37 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { HttpServiceProvider } from '../../../services/http/http-service.provider';
 import type { CourseInfo } from '../../../services/http/models';
-import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
+import { enterPage, setUpPageTest } from '../../../testing/page-test';
 import { CourseListPage } from './course-list.page';
 
 const lesson = (id: number, name: string): TreeNode => ({ id, name, childSections: [], videoUrl: `v${id}` });
 
-function open(params: Record<string, unknown>, canGoBack = true) {
+function open(params: Record<string, unknown>) {
   const replies = new Subject<[TreeNode[], CourseInfo]>();
   const http = {
     getSectionListInfo: vi.fn((id: unknown) => `sections ${String(id)}`),
     getCourseInfoByCourseId: vi.fn((id: unknown) => `info ${String(id)}`),
     forkJoinHttp: vi.fn(() => replies),
   };
-  const pageStack = {
-    push: vi.fn(async () => true),
-    pop: vi.fn(async () => true),
-    canGoBack: vi.fn(async () => canGoBack),
-  };
-  const bridge = { WebCallApp: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: HttpServiceProvider, useValue: http },
-      { provide: PageStackProvider, useValue: pageStack },
-      { provide: WebCallAppProvider, useValue: bridge },
-    ],
-  });
+  const { pageStack } = setUpPageTest({ http });
   const fixture = TestBed.createComponent(CourseListPage);
   Object.entries(params).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();
@@ -46,7 +30,7 @@ function open(params: Record<string, unknown>, canGoBack = true) {
   const tree = () =>
     fixture.debugElement.query((el) => el.componentInstance instanceof TreeListComponent)
       ?.componentInstance as TreeListComponent | undefined;
-  return { fixture, page: fixture.componentInstance, http, pageStack, bridge, replies, answer, tree };
+  return { fixture, page: fixture.componentInstance, http, pageStack, replies, answer, tree };
 }
 
 describe('CourseListPage', () => {
@@ -56,10 +40,10 @@ describe('CourseListPage', () => {
   it.each([4191, '4191'])(
     'asks for the sections and the info of course %j once, and regroups it',
     async (courseId) => {
-      const { http, answer, page } = open({ courseId, buyId: 'p1', hasBeenBuy: true });
+      const { http, answer, page, fixture } = open({ courseId, buyId: 'p1', hasBeenBuy: true });
       expect(http.forkJoinHttp).toHaveBeenCalledWith(`sections ${courseId}`, `info ${courseId}`);
       await answer([{ id: 13592, name: '生理学', childSections: [lesson(1, '血液')] }]);
-      page.ionViewWillEnter();
+      enterPage(fixture);
       expect(http.forkJoinHttp).toHaveBeenCalledTimes(1);
       expect(page.dirTreeData()?.map((g) => g.name)).toEqual([
         '基础医学综合',
@@ -118,19 +102,18 @@ describe('CourseListPage', () => {
     fixture.detectChanges();
     expect(tree()).toBe(shown);
     expect(fixture.nativeElement.querySelector('#selectedItemId')).not.toBeNull();
-    page.ionViewWillEnter();
+    enterPage(fixture);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('#selectedItemId')).toBeNull();
   });
 
-  it.each([
-    [true, 'pop'],
-    [false, 'CmdGoBack'],
-  ] as const)('goes back (can go back: %s) by %s', async (canGoBack, way) => {
-    const { page, pageStack, bridge } = open({}, canGoBack);
-    await page.goBack();
-    expect(pageStack.pop).toHaveBeenCalledTimes(way === 'pop' ? 1 : 0);
-    expect(bridge.WebCallApp.mock.calls).toEqual(way === 'pop' ? [] : [['CmdGoBack']]);
+  it('has no title, the segment in its bar, and goes back by the page rule', () => {
+    const { fixture, pageStack } = open({});
+    const header = fixture.nativeElement.querySelector('ion-header > ion-toolbar') as HTMLElement;
+    expect(header.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    expect(header.querySelector(':scope > ion-segment')).not.toBeNull();
+    header.querySelector<HTMLElement>('.back-button')?.click();
+    expect(pageStack.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,46 +8,46 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
+import { RichTextDirective } from '../../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../../app/safe-html.pipe';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TreeListComponent } from '../../../components/tree-list/tree-list.component';
 import type { TreeNode } from '../../../components/tree-list/tree-node';
-import { asText } from '../../../services/text/as-text';
 import { HttpServiceProvider } from '../../../services/http/http-service.provider';
-import { logger } from '../../../services/logger';
 import type { CourseInfo } from '../../../services/http/models';
+import { logger } from '../../../services/logger';
+import { oneAtATime } from '../../../services/navigation/one-at-a-time';
 import { PageStackProvider } from '../../../services/navigation/page-stack.provider';
-import { WebCallAppProvider } from '../../../services/host/web-call-app.provider';
-import { type CourseDetailParams, NO_DATA_TEXT } from '../course-params';
+import { asText } from '../../../services/text/as-text';
+import { openWebPage } from '../../web/open-web-page';
 import { setDirTreeData } from './course-groups';
 
 type Segment = 'intro' | 'dir';
 
 addIcons({ arrowBack });
 
+/** An id as the service takes it: a number or a non-empty text; anything else asks for nothing. */
+function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
+
 /** One course of the course service: its introduction and its directory, whose lessons open the detail page. */
 @Component({
   selector: 'page-course-list',
   imports: [
     SafeHtmlPipe,
+    RichTextDirective,
+    PageHeaderComponent,
     TreeListComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -61,7 +61,7 @@ addIcons({ arrowBack });
 export class CourseListPage implements OnInit {
   private readonly http = inject(HttpServiceProvider);
   private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
+  private readonly modalController = inject(ModalController);
 
   readonly courseId = input<unknown>();
   readonly buyId = input<unknown>();
@@ -70,7 +70,7 @@ export class CourseListPage implements OnInit {
   readonly opeType = signal<Segment>('intro');
   readonly courseInfo = signal<CourseInfo | undefined>(undefined);
   readonly dirTreeData = signal<TreeNode[] | undefined>(undefined);
-  readonly noDataText = NO_DATA_TEXT;
+  readonly noDataText = '没有找到相关结果，小编正在整理中~~~';
   readonly owned = computed(() => this.hasBeenBuy() === true);
   readonly courseName = computed(() => asText(this.courseInfo()?.name));
   readonly content = computed(() => asText(this.courseInfo()?.content));
@@ -78,10 +78,24 @@ export class CourseListPage implements OnInit {
   private readonly detailTreeList = viewChild(TreeListComponent);
   private forkJoinHttpObservable?: Subscription;
 
+  /** Opens the lesson on the detail page, which shares this page's directory records; once for a double tap. */
+  readonly handleSelect = oneAtATime(
+    (lesson: TreeNode) =>
+      this.pageStack.push('course-detail', {
+        videoData: { ...lesson },
+        dirTreeData: this.dirTreeData() ?? [],
+        hasBeenBuy: this.owned(),
+        buyId: idOf(this.buyId()) ?? '',
+        selectedItem: { ...lesson },
+      }),
+    false,
+  );
+
+  // The load runs once, when the page is built: a return from the detail page keeps the open groups.
   ngOnInit(): void {
-    const courseId = this.courseId();
+    const courseId = idOf(this.courseId());
     // Opened by its route alone, the page has no course to ask for.
-    if (typeof courseId !== 'number' && (typeof courseId !== 'string' || courseId === '')) {
+    if (courseId === undefined) {
       logger.log('course list without a course id');
       return;
     }
@@ -108,20 +122,8 @@ export class CourseListPage implements OnInit {
     if (value === 'intro' || value === 'dir') this.opeType.set(value);
   }
 
-  /** Opens the lesson on the detail page, which shares this page's directory records. */
-  handleSelect(lesson: TreeNode): Promise<void> {
-    const params: CourseDetailParams = {
-      videoData: { ...lesson },
-      dirTreeData: this.dirTreeData(),
-      hasBeenBuy: this.owned(),
-      buyId: this.buyId() as CourseDetailParams['buyId'],
-      selectedItem: { ...lesson },
-    };
-    return this.pageStack.push('course-detail', params as never).then(() => undefined);
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.bridge.WebCallApp('CmdGoBack');
+  /** A page a link of the introduction names, in the in-app web view over this page. */
+  openWebView(url: string): void {
+    openWebPage(this.modalController, { url }).catch((err: unknown) => logger.log('web view failed', err));
   }
 }
