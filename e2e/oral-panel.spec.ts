@@ -4,20 +4,20 @@ import { environment } from '../src/environments/environment.sandbox';
 import { oralCourseInfo, oralTeachers } from '../src/store/tables/sample/oral-panel-content';
 import { expect, test, type AppDriver } from './fixtures';
 import {
+  EXAM_PAGE,
+  expectPanelBack,
   ownedListTokens,
   packageRows,
   popPage,
   recordPushes,
-  rowFace,
+  rowTable,
   tapHomeTile,
-  tapTarget,
 } from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const TAG = 'page-oral-cavity';
 const ROUTE = 'oral-cavity';
 const COURSES_PATH = '/sandbox/api/books';
-const EXAM_PAGE = `${environment.hosts.examSite}/pc/student-new/student.html#/passpackage?skillbook=2020-zhiyi`;
 
 const panel = (app: AppDriver) => app.page.locator(TAG).last();
 const introduces = (view: Locator) => packageRows(view).locator('.introduce');
@@ -69,17 +69,7 @@ test.describe('oral medicine panel', () => {
       `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
     const product = (book: (typeof ORAL_COURSES)[number]) =>
       `product-info ${JSON.stringify({ id: book.id })}`;
-    const table = async (view: Locator) => {
-      const rows: string[] = [];
-      for (const [i] of ORAL_COURSES.entries()) {
-        const row = packageRows(view).nth(i);
-        const face = await rowFace(row);
-        const button = await tapTarget(app, () => row.locator('ion-button').click({ force: true }));
-        const tap = await tapTarget(app, () => row.locator('.cover').click());
-        rows.push(`${face} | ${button} | ${tap}`);
-      }
-      return rows;
-    };
+    const table = (view: Locator) => rowTable(app, view, ORAL_COURSES.length);
 
     let view = await openPanel(app);
     await recordPushes(app.page);
@@ -150,11 +140,7 @@ test.describe('oral medicine panel', () => {
   });
 
   test('back: a new home page above the panel; alone, "CmdGoBack"', async ({ app }) => {
-    const view = await openPanel(app);
-    await view.locator('.back-button').click();
-    await expect.poll(() => app.commandNames()).toContain('CmdGoBack');
-    await pushPage(app.page, 'product-oral-cavity', {});
-    await panel(app).locator('.back-button').click();
-    await expect.poll(() => stackPages(app.page)).toEqual([TAG, TAG, 'page-home']);
+    await openPanel(app);
+    await expectPanelBack(app, TAG, 'product-oral-cavity');
   });
 });

@@ -1,5 +1,10 @@
+import { environment } from '../src/environments/environment.sandbox';
 import type { Locator, Page } from '@playwright/test';
-import type { AppDriver } from './fixtures';
+import { expect, type AppDriver } from './fixtures';
+import { pushPage, stackPages } from './purchase-helpers';
+
+/** The exam site's pass-package page of the 2020 books, its keys up to the package. */
+export const EXAM_PAGE = `${environment.hosts.examSite}/pc/student-new/student.html#/passpackage?skillbook=2020-zhiyi`;
 
 export const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
 
@@ -9,7 +14,7 @@ export function packageRows(panel: Locator): Locator {
 }
 
 /** The tokens of every owned-list request of this year the page sends from now on. */
-export function ownedListTokens(page: Page, year: string): string[] {
+export function ownedListTokens(page: Page, year = '2019'): string[] {
   const tokens: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -70,4 +75,35 @@ export async function tapHomeTile(app: AppDriver, name: string): Promise<void> {
     .locator('.slide-bag')
     .filter({ has: app.page.locator(`img[alt="${name}"]`) })
     .click();
+}
+
+/** Each row of a panel as "face | button target | row-tap target" (pushes recorded, see `recordPushes`). */
+export async function rowTable(app: AppDriver, view: Locator, count: number): Promise<string[]> {
+  const rows: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const row = packageRows(view).nth(i);
+    const face = await rowFace(row);
+    // A disabled button lets the tap through to the row, which is what a finger does.
+    const button = await tapTarget(app, () => row.locator('ion-button').click({ force: true }));
+    const tap = await tapTarget(app, () => row.locator('.cover').click());
+    rows.push(`${face} | ${button} | ${tap}`);
+  }
+  return rows;
+}
+
+/**
+ * A panel's back arrow, the panel alone on the stack: "CmdGoBack" and the stack as it was; then, with the
+ * same panel pushed above it: a new home page on top, the panels left in place.
+ */
+export async function expectPanelBack(
+  app: AppDriver,
+  tag: string,
+  name: 'product-oral-cavity' | 'product-panel-practitioners-exam-20',
+): Promise<void> {
+  await app.page.locator(tag).locator('.back-button').click();
+  await expect.poll(() => app.commandNames()).toContain('CmdGoBack');
+  expect(await stackPages(app.page)).toEqual([tag]);
+  await pushPage(app.page, name, {});
+  await app.page.locator(tag).last().locator('.back-button').click();
+  await expect.poll(() => stackPages(app.page)).toEqual([tag, tag, 'page-home']);
 }

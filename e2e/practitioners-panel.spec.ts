@@ -4,20 +4,20 @@ import { environment } from '../src/environments/environment.sandbox';
 import { row, showDirectory } from './course-helpers';
 import { expect, test, type AppDriver } from './fixtures';
 import {
+  EXAM_PAGE,
+  expectPanelBack,
   ownedListTokens,
   packageRows,
   popPage,
   recordPushes,
-  rowFace,
+  rowTable,
   tapHomeTile,
-  tapTarget,
 } from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const TAG = 'page-product-panel-practitioners-exam-20';
 const ROUTE = 'product-panel-practitioners-exam-20';
 const BOOKS_PATH = '/sandbox/api/books/zhiyi';
-const EXAM_PAGE = `${environment.hosts.examSite}/pc/student-new/student.html#/passpackage?skillbook=2020-zhiyi`;
 const clinical = PACKAGE_BOOKS['BagTypeEnum_clinical'];
 
 const panel = (app: AppDriver) => app.page.locator(TAG).last();
@@ -105,17 +105,7 @@ test.describe('physician-qualification panel', () => {
     const course = (book: (typeof clinical)[number], owned: boolean) =>
       `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
     const product = (book: (typeof clinical)[number]) => `product-info ${JSON.stringify({ id: book.id })}`;
-    const table = async (view: Locator) => {
-      const rows: string[] = [];
-      for (const [i] of clinical.entries()) {
-        const row = packageRows(view).nth(i);
-        const face = await rowFace(row);
-        const button = await tapTarget(app, () => row.locator('ion-button').click({ force: true }));
-        const tap = await tapTarget(app, () => row.locator('.cover').click());
-        rows.push(`${face} | ${button} | ${tap}`);
-      }
-      return rows;
-    };
+    const table = (view: Locator) => rowTable(app, view, clinical.length);
 
     let view = await openPanel(app);
     await recordPushes(app.page);
@@ -251,13 +241,8 @@ test.describe('physician-qualification panel', () => {
   });
 
   test('back: a new home page above the panel; alone, "CmdGoBack"', async ({ app }) => {
-    const view = await openPanel(app);
-    await view.locator('.back-button').click();
-    await expect.poll(() => app.commandNames()).toContain('CmdGoBack');
-    expect(await stackPages(app.page)).toEqual([TAG]);
-    await pushPage(app.page, ROUTE, {});
-    await panel(app).locator('.back-button').click();
-    await expect.poll(() => stackPages(app.page)).toEqual([TAG, TAG, 'page-home']);
+    await openPanel(app);
+    await expectPanelBack(app, TAG, ROUTE);
   });
 });
 
