@@ -55,6 +55,9 @@ test.describe('physician-qualification panel', () => {
     await expect(view.locator('.count-down')).toContainText('距离技能考试还有');
     await expect(view.locator('.core .caption')).toHaveText(['教·名师点播', '练·章节题库', '考·精品试卷 ']);
     await expect(view.locator('.hotline')).toHaveText(`客服热线：${environment.customerServicePhone}`);
+    for (const img of await view.locator('.banner, .count-down-bg, .core img').all()) {
+      await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
 
     // The books list the Chinese-medicine major first; the selector's default is listed and lit.
     await expect(lit(view)).toHaveText('临床执业医师');
@@ -251,6 +254,7 @@ test.describe('physician-qualification countdown and font', () => {
 
   for (const [now, shown] of [
     ['2020-07-01T12:00:00+08:00', ['9', '天']],
+    ['2020-07-09T00:00:00+08:00', ['2', '天']],
     ['2020-07-09T12:00:00+08:00', ['1', '天']],
     ['2020-07-10T00:00:01+08:00', ['0', '天']],
     ['2020-06-20T12:00:00+08:00', ['2', '0', '天']],
