@@ -233,12 +233,15 @@ test.describe('physician-qualification panel', () => {
   });
 
   test('a reply that arrives after the page was left is dropped', async ({ app, sandbox }) => {
-    sandbox.faults.set(BOOKS_PATH, { kind: 'delay', ms: 1200 });
+    sandbox.faults.set(BOOKS_PATH, { kind: 'delay', ms: 4000 });
     await app.open({ route: ROUTE });
-    await expect(app.page.locator('ion-loading')).toBeVisible();
+    const loading = app.page.locator('ion-loading');
+    await expect(loading).toBeVisible();
     await pushPage(app.page, 'product-list', { title: 'x', key: 'west-med' });
-    await expect(app.page.locator('ion-loading')).toBeHidden();
-    await expect(app.page.locator('page-product-list')).toBeVisible();
+    // Left (its did-leave has run) while the books are still on their way.
+    await expect(panel(app)).toHaveClass(/ion-page-hidden/);
+    expect(await loading.isVisible()).toBe(true);
+    await expect(loading).toBeHidden({ timeout: 10_000 });
     expect(await panel(app).locator('select-product .row').count()).toBe(0);
     expect(await majors(panel(app)).count()).toBe(0);
   });
