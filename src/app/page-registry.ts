@@ -115,18 +115,28 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel/:id',
     directory: 'product-panel-info',
     startBundle: true,
+    loadComponent: () =>
+      import('../pages/product-panel-info/product-panel-info.page').then((m) => m.ProductPanelInfoPage),
   },
   {
     name: 'product-oral-cavity',
     segment: 'oral-cavity',
     directory: 'product-panel-practitioners-exam-20/oral-cavity',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/oral-cavity/oral-cavity.page').then(
+        (m) => m.OralCavityPage,
+      ),
   },
   {
     name: 'product-panel-practitioners-exam-20',
     segment: 'product-panel-practitioners-exam-20',
     directory: 'product-panel-practitioners-exam-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/product-panel-practitioners-exam-20.page').then(
+        (m) => m.ProductPanelPractitionersExam_20Page,
+      ),
   },
   {
     name: 'product-panel-zz',
@@ -134,7 +144,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     directory: 'product-panel-zz',
     startBundle: false,
   },
-  { name: 'product-panel', segment: 'product-panel', directory: 'product-panel', startBundle: true },
+  {
+    name: 'product-panel',
+    segment: 'product-panel',
+    directory: 'product-panel',
+    startBundle: true,
+    loadComponent: () => import('../pages/product-panel/product-panel.page').then((m) => m.ProductPanelPage),
+  },
   {
     name: 'product',
     segment: 'product',
