@@ -167,62 +167,65 @@ async function measure(browser: Browser, url: string, cards: readonly ReadyCard[
     isMobile: true,
     hasTouch: true,
   });
-  const state = new SandboxState();
-  await context.route('**/*', (route) => fixtureReply(route, state));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // Plain text: tsx would wrap a function's inner names in a helper the page does not have.
-  await page.addInitScript(`(() => {
-    const cards = ${JSON.stringify(cards)};
-    const shown = (el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && !el.closest('.ion-page-invisible, .ion-page-hidden') &&
-        getComputedStyle(el).visibility !== 'hidden';
-    };
-    const ready = ({ card, item }) => {
-      const el = document.querySelector(card);
-      const title = el && el.querySelector('ion-card-title');
-      return !!el && el.classList.contains('hydrated') && shown(el) &&
-        !!title && title.classList.contains('hydrated') && title.textContent.trim() !== '' &&
-        (!item || el.querySelector(item) !== null) &&
-        [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-    };
-    const present = ({ card, item }) => {
-      const el = document.querySelector(card);
-      return !!el && (!item || el.querySelector(item) !== null);
-    };
-    const check = () => {
-      if (window.__present === undefined && cards.every(present)) window.__present = performance.now();
-      if (window.__rendered !== undefined || !cards.every(ready)) return;
-      window.__rendered = -1;
-      requestAnimationFrame(() => (window.__rendered = performance.now()));
-    };
-    new MutationObserver(check).observe(document, {
-      subtree: true, childList: true, attributes: true, characterData: true,
+  try {
+    const state = new SandboxState();
+    await context.route('**/*', (route) => fixtureReply(route, state));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Plain text: tsx would wrap a function's inner names in a helper the page does not have.
+    await page.addInitScript(`(() => {
+      const cards = ${JSON.stringify(cards)};
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !el.closest('.ion-page-invisible, .ion-page-hidden') &&
+          getComputedStyle(el).visibility !== 'hidden';
+      };
+      const ready = ({ card, item }) => {
+        const el = document.querySelector(card);
+        const title = el && el.querySelector('ion-card-title');
+        return !!el && el.classList.contains('hydrated') && shown(el) &&
+          !!title && title.classList.contains('hydrated') && title.textContent.trim() !== '' &&
+          (!item || el.querySelector(item) !== null) &&
+          [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+      };
+      const present = ({ card, item }) => {
+        const el = document.querySelector(card);
+        return !!el && (!item || el.querySelector(item) !== null);
+      };
+      const check = () => {
+        if (window.__present === undefined && cards.every(present)) window.__present = performance.now();
+        if (window.__rendered !== undefined || !cards.every(ready)) return;
+        window.__rendered = -1;
+        requestAnimationFrame(() => (window.__rendered = performance.now()));
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true, childList: true, attributes: true, characterData: true,
+      });
+      document.addEventListener('load', check, true);
+    })();`);
+    await page.goto(url);
+    const handle = await page.waitForFunction('window.__rendered > 0 && window.__rendered', undefined, {
+      timeout: 60_000,
     });
-    document.addEventListener('load', check, true);
-  })();`);
-  await page.goto(url);
-  const handle = await page.waitForFunction('window.__rendered > 0 && window.__rendered', undefined, {
-    timeout: 60_000,
-  });
-  const ms = (await handle.jsonValue()) as number;
-  const scripts = await page.evaluate(
-    (origin) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) =>
-            entry.startTime <= (window as unknown as { __present: number }).__present &&
-            entry.name.startsWith(origin),
-        )
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    url,
-  );
-  await context.close();
-  return { ms, scripts };
+    const ms = (await handle.jsonValue()) as number;
+    const scripts = await page.evaluate(
+      (origin) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              entry.startTime <= (window as unknown as { __present: number }).__present &&
+              entry.name.startsWith(origin),
+          )
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      url,
+    );
+    return { ms, scripts };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Raw and gzip (level 9) bytes of the script files a load requested. */
@@ -257,11 +260,17 @@ async function main(): Promise<void> {
     // One load of each first, so that both start from a warm disk and a started browser.
     await measure(browser, app.url, HOME_CARDS);
     await measure(browser, floor.url, FLOOR_CARDS);
+    // A load that does not get ready within its minute (a stall of the shared machine) is made again once.
+    const load = (url: string, cards: readonly ReadyCard[]) =>
+      measure(browser, url, cards).catch((err: unknown) => {
+        console.log(`a load of ${url} did not get ready (${String(err).split('\n')[0]}); loading again`);
+        return measure(browser, url, cards);
+      });
     const home: Load[] = [];
     const base: Load[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      home.push(await measure(browser, app.url, HOME_CARDS));
-      base.push(await measure(browser, floor.url, FLOOR_CARDS));
+      home.push(await load(app.url, HOME_CARDS));
+      base.push(await load(floor.url, FLOOR_CARDS));
     }
     const [h, b] = [home.map((l) => l.ms), base.map((l) => l.ms)];
     const ratios = h.map((value, i) => value / b[i]);
