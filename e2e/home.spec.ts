@@ -489,6 +489,23 @@ test.describe('home page', () => {
     });
   }
 
+  test('pull-to-refresh comes alive during a first load that hangs, and starts a second load', async ({
+    app,
+    sandbox,
+  }) => {
+    const counts = countRequests(app.page);
+    sandbox.faults.set('/sandbox/api/home/west', { kind: 'delay', ms: 15_000 });
+    await app.open();
+    await expect
+      .poll(() => app.page.evaluate(() => customElements.get('ion-refresher') !== undefined))
+      .toBe(true);
+    await expect(home(app).locator('.cover-item')).toHaveCount(0);
+    await home(app)
+      .locator('ion-refresher')
+      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect.poll(() => counts['/sandbox/api/home/west']).toBe(2);
+  });
+
   test('a refresh that fails keeps what the page showed', async ({ app, sandbox }) => {
     const errors = appErrors(app.page);
     await openHome(app);

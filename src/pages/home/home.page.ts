@@ -38,6 +38,9 @@ import { courseAddress, operationAddress, operationsAddress, searchAddress } fro
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
 
+/** At the latest this long after the page is created, pull-to-refresh and the rest start anyway. */
+const LATEST_EXTRAS_MS = 2000;
+
 interface ShownSlide {
   readonly position: number;
   readonly entry: CarouselEntry;
@@ -88,6 +91,7 @@ export class HomePage implements OnInit {
   readonly topWest = signal<readonly Product[]>([]);
   readonly topOperation = signal<readonly Product[]>([]);
   readonly text = asText;
+  private extrasStarted = false;
 
   ngOnInit(): void {
     this.backKey.register(this.destroyRef);
@@ -95,13 +99,18 @@ export class HomePage implements OnInit {
     this.load().subscribe(() =>
       afterNextRender({ read: () => setTimeout(() => this.afterFirstRender()) }, { injector: this.injector }),
     );
+    // A first load that hangs must not keep pull-to-refresh (a second load) away for long.
+    const late = setTimeout(() => this.afterFirstRender(), LATEST_EXTRAS_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(late));
   }
 
   /**
-   * Whatever the first screen does not need waits until it shows the data (or the load has failed):
-   * the other start-bundle pages, pull-to-refresh and Swiper, each a chunk of its own.
+   * Whatever the first screen does not need waits until it shows the data (or the load has failed, or
+   * has taken too long): the other start-bundle pages, pull-to-refresh and Swiper, each a chunk of its own.
    */
   private afterFirstRender(): void {
+    if (this.extrasStarted) return;
+    this.extrasStarted = true;
     this.pageStack.preloadStartBundle();
     import('./home-refresher')
       .then(({ startRefresher }) => startRefresher())
