@@ -161,6 +161,20 @@ test.describe('COVID-19 training zone', () => {
       ]);
   });
 
+  test('a session that arrives after the zone opened is read at the tap', async ({ app }) => {
+    await openZone(app, { sessionReply: 'none' });
+    await expect(notices(app)).toHaveCount(4);
+    // Before the session the platform is "0"; the tap must see the host's "1".
+    await app.sendSession({ token: app.token, platform: '1', appVersion: '3.4.10' });
+    await app.waitForLog((line) => line.startsWith('appVersionAction'));
+    await grid(app, 'point').first().click();
+    await notices(app).first().click();
+    const [opened] = await app.waitForCommand('CmdOpenUrl');
+    expect(String(opened.args['url'])).toMatch(new RegExp(`&token=${app.token}$`));
+    await expect(app.page.locator('ion-alert .alert-title')).toHaveText('下载完成后到通知中查看');
+    expect(await app.waitForCommand('CmdOpenUrl')).toHaveLength(1);
+  });
+
   test('on platform "0" a notice opens in the host with its title', async ({ app }) => {
     await openZone(app, { session: { platform: '0' } });
     const before = (await app.commands()).length;
