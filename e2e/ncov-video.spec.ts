@@ -28,8 +28,8 @@ async function openZone(app: AppDriver, options: OpenOptions = {}) {
 }
 
 /** Serves one of the two files with this body instead of the sandbox's. */
-function serve(page: Page, path: string, body: unknown): Promise<void> {
-  return page.route(`**${path}*`, (route: Route) =>
+async function serve(page: Page, path: string, body: unknown): Promise<void> {
+  await page.route(`**${path}*`, (route: Route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) }),
   );
 }

@@ -1,264 +1,174 @@
 /*
- * Draws the app's own banner, card and icon pictures below src/assets/imgs/ from the small SVG drawings
- * here, rasterised by chromium into the JPEG or PNG file each page names. Run after changing a drawing:
- *   npx tsx tools/draw-pictures.ts
+ * Draws the pass-package panels' pictures as small PNG files in src/assets/imgs/: flat shapes whose colours
+ * follow from each file's name, standing in for the deployment's artwork; then the SVG drawings of
+ * `svg-pictures.ts` through chromium. Run `npx tsx tools/draw-pictures.ts` after changing a list; the files
+ * are committed so a build needs nothing but the sources.
  */
-import { chromium } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from './chromium-path';
+import { deflateSync } from 'node:zlib';
+import { rasteriseSvgPictures } from './svg-pictures';
 
-interface Picture {
-  readonly file: string;
-  readonly width: number;
-  readonly height: number;
-  /** SVG content inside a viewBox of width x height. */
-  readonly body: string;
-}
+type Rgb = readonly [number, number, number];
 
-const OUT = join(__dirname, '..', 'src', 'assets', 'imgs');
+class Canvas {
+  readonly pixels: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgb,
+  ) {
+    this.pixels = new Uint8Array(width * height * 3);
+    this.rect(0, 0, width, height, background);
+  }
 
-/** A round virus particle with spikes, centred on (cx, cy). */
-function virus(cx: number, cy: number, r: number, fill: string): string {
-  const spikes = Array.from({ length: 12 }, (_, i) => {
-    const a = (i * Math.PI) / 6;
-    const x1 = cx + Math.cos(a) * r;
-    const y1 = cy + Math.sin(a) * r;
-    const x2 = cx + Math.cos(a) * r * 1.35;
-    const y2 = cy + Math.sin(a) * r * 1.35;
-    return (
-      `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${fill}" stroke-width="${r / 8}"/>` +
-      `<circle cx="${x2}" cy="${y2}" r="${r / 6}" fill="${fill}"/>`
-    );
-  }).join('');
-  return `${spikes}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
-}
-
-function banner(width: number, height: number, from: string, to: string, art: string, label: string): string {
-  return (
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>${art}` +
-    `<text x="40" y="${height - 40}" font-family="DejaVu Sans, sans-serif" font-size="34" font-weight="bold" fill="#fff">${label}</text>`
-  );
-}
-
-/** A sheet of paper with ruled lines and a badge in the notice's colour. */
-function notice(colour: string, badge: string): string {
-  return (
-    `<rect width="240" height="160" fill="${colour}" fill-opacity=".15"/>` +
-    `<rect x="70" y="18" width="100" height="124" rx="6" fill="#fff" stroke="${colour}" stroke-width="3"/>` +
-    [44, 60, 76, 92]
-      .map((y) => `<rect x="84" y="${y}" width="72" height="6" rx="3" fill="#c8ccd4"/>`)
-      .join('') +
-    `<circle cx="160" cy="126" r="24" fill="${colour}"/>${badge}`
-  );
-}
-
-/** A rounded card picture with one symbol drawn over a soft colour. */
-function cardPicture(colour: string, symbol: string): string {
-  return `<rect width="200" height="200" rx="16" fill="${colour}"/>${symbol}`;
-}
-
-const PICTURES: readonly Picture[] = [
-  {
-    file: 'headerZt.jpg',
-    width: 750,
-    height: 300,
-    body: banner(
-      750,
-      300,
-      '#1f6fd1',
-      '#5fb2f2',
-      `<circle cx="640" cy="70" r="120" fill="#fff" fill-opacity=".12"/>` +
-        `<rect x="560" y="150" width="120" height="90" rx="10" fill="#fff" fill-opacity=".25"/>` +
-        `<rect x="610" y="168" width="20" height="54" fill="#fff"/><rect x="593" y="185" width="54" height="20" fill="#fff"/>`,
-      'Trumo 2020',
-    ),
-  },
-  {
-    file: 'zzysPic01.png',
-    width: 120,
-    height: 120,
-    // An open book.
-    body:
-      `<circle cx="60" cy="60" r="56" fill="#e3effc"/>` +
-      `<path d="M22 38 Q42 30 58 40 V88 Q42 78 22 84 Z" fill="#2f80ed"/>` +
-      `<path d="M98 38 Q78 30 62 40 V88 Q78 78 98 84 Z" fill="#5aa2f5"/>`,
-  },
-  {
-    file: 'zzysPic02.png',
-    width: 120,
-    height: 120,
-    // A checklist and a pencil.
-    body:
-      `<circle cx="60" cy="60" r="56" fill="#e6f7ef"/>` +
-      `<rect x="32" y="26" width="50" height="68" rx="6" fill="#fff" stroke="#27ae60" stroke-width="4"/>` +
-      [44, 60, 76]
-        .map(
-          (y) =>
-            `<path d="M40 ${y} l5 5 l9 -10" fill="none" stroke="#27ae60" stroke-width="4"/><rect x="58" y="${y - 2}" width="16" height="5" fill="#9bd5b4"/>`,
-        )
-        .join('') +
-      `<rect x="80" y="40" width="12" height="52" rx="3" transform="rotate(25 86 66)" fill="#f2994a"/>`,
-  },
-  {
-    file: 'zzysPic03.png',
-    width: 120,
-    height: 120,
-    // A stopwatch.
-    body:
-      `<circle cx="60" cy="60" r="56" fill="#fdeee4"/>` +
-      `<rect x="52" y="14" width="16" height="12" rx="3" fill="#eb5757"/>` +
-      `<circle cx="60" cy="66" r="34" fill="#fff" stroke="#eb5757" stroke-width="6"/>` +
-      `<path d="M60 66 V44 M60 66 L76 76" stroke="#eb5757" stroke-width="5" stroke-linecap="round"/>`,
-  },
-  {
-    file: 'ncov-1.jpg',
-    width: 750,
-    height: 320,
-    body: banner(
-      750,
-      320,
-      '#0b8a84',
-      '#37c5b0',
-      `<rect x="520" y="50" width="170" height="120" rx="10" fill="#fff" fill-opacity=".9"/>` +
-        `<rect x="590" y="170" width="30" height="30" fill="#fff" fill-opacity=".9"/>` +
-        `<path d="M588 88 l40 22 l-40 22 Z" fill="#0b8a84"/>` +
-        virus(120, 90, 34, '#ffffff55'),
-      'Trumo Online',
-    ),
-  },
-  {
-    file: 'ncov-2.jpg',
-    width: 750,
-    height: 320,
-    body: banner(
-      750,
-      320,
-      '#174ea6',
-      '#3fa3e0',
-      virus(600, 130, 70, '#ff8a65') + virus(470, 70, 26, '#ffffff66') + virus(690, 260, 20, '#ffffff55'),
-      'Trumo 2020',
-    ),
-  },
-  {
-    file: 'ncov-notice-1.jpg',
-    width: 240,
-    height: 160,
-    // Policy: a flag.
-    body: notice(
-      '#d9363e',
-      `<path d="M150 138 V112 M150 112 h20 l-5 7 l5 7 h-20" fill="#fff" stroke="#fff" stroke-width="3"/>`,
-    ),
-  },
-  {
-    file: 'ncov-notice-2.jpg',
-    width: 240,
-    height: 160,
-    // Guide: a compass needle.
-    body: notice('#2f80ed', `<path d="M160 108 l8 18 l-8 18 l-8 -18 Z" fill="#fff"/>`),
-  },
-  {
-    file: 'ncov-notice-3.jpg',
-    width: 240,
-    height: 160,
-    // Plan: a cross.
-    body: notice(
-      '#27ae60',
-      `<rect x="155" y="112" width="10" height="28" fill="#fff"/><rect x="146" y="121" width="28" height="10" fill="#fff"/>`,
-    ),
-  },
-  {
-    file: 'ncov-notice-4.jpg',
-    width: 240,
-    height: 160,
-    // Anything else: three dots.
-    body: notice(
-      '#8e8e93',
-      [148, 160, 172].map((x) => `<circle cx="${x}" cy="126" r="4" fill="#fff"/>`).join(''),
-    ),
-  },
-  {
-    file: 'ncov-p1.jpg',
-    width: 200,
-    height: 200,
-    // A learning package: a box with a ribbon.
-    body: cardPicture(
-      '#e3effc',
-      `<rect x="44" y="70" width="112" height="86" rx="6" fill="#2f80ed"/>` +
-        `<rect x="36" y="56" width="128" height="26" rx="5" fill="#5aa2f5"/>` +
-        `<rect x="92" y="56" width="16" height="100" fill="#f2c94c"/>`,
-    ),
-  },
-  {
-    file: 'ncov-p2.jpg',
-    width: 200,
-    height: 200,
-    // A stack of textbooks.
-    body: cardPicture(
-      '#fdeee4',
-      `<rect x="40" y="128" width="120" height="24" rx="4" fill="#eb5757"/>` +
-        `<rect x="50" y="102" width="110" height="24" rx="4" fill="#f2994a"/>` +
-        `<rect x="44" y="76" width="112" height="24" rx="4" fill="#2f80ed"/>` +
-        `<text x="100" y="62" font-family="DejaVu Sans, sans-serif" font-size="30" font-weight="bold" fill="#eb5757" text-anchor="middle">5+3</text>`,
-    ),
-  },
-  {
-    file: 'ncov-p3.jpg',
-    width: 200,
-    height: 200,
-    // Lectures against the virus: a virus particle on a screen.
-    body: cardPicture(
-      '#e6f7ef',
-      `<rect x="30" y="44" width="140" height="96" rx="8" fill="#fff" stroke="#27ae60" stroke-width="5"/>` +
-        `<rect x="88" y="140" width="24" height="22" fill="#27ae60"/>` +
-        virus(100, 92, 22, '#27ae60'),
-    ),
-  },
-  {
-    file: 'ncov-p4.jpg',
-    width: 200,
-    height: 200,
-    // A database: stacked disks.
-    body: cardPicture(
-      '#efe9fb',
-      [60, 94, 128]
-        .map(
-          (y) =>
-            `<rect x="50" y="${y}" width="100" height="30" fill="#7b61c9"/>` +
-            `<ellipse cx="100" cy="${y + 30}" rx="50" ry="12" fill="#7b61c9"/>` +
-            `<ellipse cx="100" cy="${y}" rx="50" ry="12" fill="#a48ee3"/>`,
-        )
-        .join(''),
-    ),
-  },
-];
-
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    for (const { file, width, height, body } of PICTURES) {
-      await page.setViewportSize({ width, height });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const png = file.endsWith('.png');
-      const picture = await page.screenshot({
-        type: png ? 'png' : 'jpeg',
-        quality: png ? undefined : 85,
-        omitBackground: png,
-        clip: { x: 0, y: 0, width, height },
-      });
-      writeFileSync(join(OUT, file), picture);
-      console.log(`${file} ${width}x${height} ${picture.length} bytes`);
+  rect(x: number, y: number, w: number, h: number, color: Rgb): void {
+    for (let row = Math.max(0, y); row < Math.min(this.height, y + h); row++) {
+      for (let col = Math.max(0, x); col < Math.min(this.width, x + w); col++) this.set(col, row, color);
     }
-  } finally {
-    await browser.close();
+  }
+
+  /** A ring (or a disc when `inner` is 0) centred at cx, cy. */
+  ring(cx: number, cy: number, outer: number, inner: number, color: Rgb): void {
+    for (let row = 0; row < this.height; row++) {
+      for (let col = 0; col < this.width; col++) {
+        const d = Math.hypot(col - cx, row - cy);
+        if (d <= outer && d >= inner) this.set(col, row, color);
+      }
+    }
+  }
+
+  private set(x: number, y: number, [r, g, b]: Rgb): void {
+    const i = (y * this.width + x) * 3;
+    this.pixels[i] = r;
+    this.pixels[i + 1] = g;
+    this.pixels[i + 2] = b;
+  }
+
+  png(): Buffer {
+    const raw = Buffer.alloc((this.width * 3 + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      raw[y * (this.width * 3 + 1)] = 0;
+      Buffer.from(this.pixels.buffer, y * this.width * 3, this.width * 3).copy(
+        raw,
+        y * (this.width * 3 + 1) + 1,
+      );
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header.set([8, 2, 0, 0, 0], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
   }
 }
 
-main().catch((err: unknown) => {
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function hsl(h: number, s: number, l: number): Rgb {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const hueOf = (name: string) => parseInt(createHash('md5').update(name).digest('hex').slice(0, 4), 16) % 360;
+const WHITE: Rgb = [255, 255, 255];
+const RED: Rgb = [217, 54, 62];
+
+/** A package row's cover: a book on a coloured ground. */
+function cover(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(160, 120, hsl(hue, 0.55, 0.86));
+  canvas.rect(44, 18, 72, 86, hsl(hue, 0.6, 0.42));
+  canvas.rect(52, 18, 6, 86, hsl(hue, 0.6, 0.3));
+  canvas.rect(66, 36, 40, 6, WHITE);
+  canvas.rect(66, 50, 30, 4, WHITE);
+  return canvas;
+}
+
+function banner(): Canvas {
+  const canvas = new Canvas(750, 300, RED);
+  for (let i = 0; i < 6; i++)
+    canvas.ring(620 - i * 40, 60 + i * 30, 90 - i * 10, 70 - i * 10, hsl(355, 0.7, 0.6 + i * 0.04));
+  canvas.rect(60, 110, 360, 28, WHITE);
+  canvas.rect(60, 160, 240, 16, hsl(355, 0.7, 0.85));
+  return canvas;
+}
+
+/** Half a rainbow: the arcs open towards the heading on the other side. */
+function rainbow(side: 'left' | 'right'): Canvas {
+  const canvas = new Canvas(48, 24, WHITE);
+  const cx = side === 'left' ? 48 : 0;
+  [0, 40, 200].forEach((hue, i) => canvas.ring(cx, 24, 22 - i * 6, 18 - i * 6, hsl(hue, 0.75, 0.55)));
+  return canvas;
+}
+
+function personal(): Canvas {
+  const canvas = new Canvas(750, 240, hsl(215, 0.65, 0.93));
+  canvas.ring(120, 120, 70, 0, hsl(215, 0.65, 0.5));
+  canvas.rect(230, 80, 420, 26, hsl(215, 0.65, 0.5));
+  canvas.rect(230, 130, 300, 18, hsl(215, 0.5, 0.72));
+  return canvas;
+}
+
+const COVERS = [
+  'tgb-2019-paper',
+  'tgb-2019-bank',
+  'tgb-2019-video',
+  'tgb-2019-teach',
+  'tgb-2019-course',
+  'tgb-2019-disease',
+  'tgb-2019-search',
+  'tgb-zz-2020-bank',
+  'tgb-zz-2020-principle',
+  'tgb-zz-2020-point',
+  'tgb-zz-2020-paper',
+  'tgb-2020-exam-1',
+  'tgb-2020-exam-2',
+  'tgb-2020-exam-3',
+  'tgb-2020-video',
+  'tgb-2020-teach',
+];
+
+const pictures: Record<string, Canvas> = {
+  ...Object.fromEntries(COVERS.map((name) => [name, cover(name)])),
+  banner2019: banner(),
+  'left-rainbow': rainbow('left'),
+  'right-rainbow': rainbow('right'),
+  'zhuzhi-sj': personal(),
+};
+
+const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
+for (const [name, canvas] of Object.entries(pictures)) writeFileSync(join(dir, `${name}.png`), canvas.png());
+console.log(`drew ${Object.keys(pictures).length} pictures in ${dir}`);
+rasteriseSvgPictures(dir).catch((err: unknown) => {
   console.error(err);
   process.exit(1);
 });

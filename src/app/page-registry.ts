@@ -3,6 +3,8 @@ import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
+import { ProductPanelInfoPage } from '../pages/product-panel-info/product-panel-info.page';
+import { ProductPanelPage } from '../pages/product-panel/product-panel.page';
 import { WebPage } from '../pages/web/web.page';
 
 /** One named page: its route segment (":x" parts are parameters), its directory below pages/, and its loader. */
@@ -119,6 +121,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel/:id',
     directory: 'product-panel-info',
     startBundle: true,
+    loadComponent: inStartBundle(() => ProductPanelInfoPage),
   },
   {
     name: 'product-oral-cavity',
@@ -138,7 +141,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     directory: 'product-panel-zz',
     startBundle: false,
   },
-  { name: 'product-panel', segment: 'product-panel', directory: 'product-panel', startBundle: true },
+  {
+    name: 'product-panel',
+    segment: 'product-panel',
+    directory: 'product-panel',
+    startBundle: true,
+    loadComponent: inStartBundle(() => ProductPanelPage),
+  },
   {
     name: 'product',
     segment: 'product',
