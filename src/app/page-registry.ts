@@ -140,6 +140,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-zz',
     directory: 'product-panel-zz',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-zz/product-panel-zz.page').then((m) => m.ProductPanelZzPage),
   },
   {
     name: 'product-panel',
