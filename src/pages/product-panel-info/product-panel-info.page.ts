@@ -7,16 +7,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { OwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { SubjectAction } from '../../store/subject/subject.actions';
 import { selectSubject } from '../../store/subject/subject.selectors';
 import { ownEntry } from '../../store/tables/lookup';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
+
+addIcons({ chevronBack });
 
 /** The 2019 residency pass package of the one specialty that the route names. */
 @Component({
@@ -42,7 +45,6 @@ export class ProductPanelInfoPage implements OnInit {
   private readonly bridge = inject(WebCallAppProvider);
   readonly owned = inject(OwnedList);
   readonly subject = this.store.selectSignal(selectSubject);
-  readonly backIcon = chevronBack;
 
   /** The route's residency specialty key. */
   readonly id = input('');
