@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 
 /** The four offers the promotion page presents, in order. */
 export const ADVANCE_OFFERS = [
@@ -32,7 +33,7 @@ export const ADVANCE_OFFERS = [
  */
 @Component({
   selector: 'page-ncov-panel-advance',
-  imports: [IonContent, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ncov-panel-advance.page.html',
   styleUrl: './ncov-panel-advance.page.scss',

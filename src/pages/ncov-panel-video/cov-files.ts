@@ -1,5 +1,5 @@
-import { asList, asRecord, asText } from '../../services/as-text';
-import { webAddress } from '../../services/web-address';
+import { asList, asRecord, asText } from '../../services/text/as-text';
+import { webAddress } from '../../services/http/web-address';
 
 /** One video of the zone, as shown: every field text; `cover` empty unless it is an http(s) address. */
 export interface CovVideo {

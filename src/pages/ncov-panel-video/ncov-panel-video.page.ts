@@ -18,9 +18,10 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { AppConstants } from '../../app/app-constants';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { selectPlatform, selectToken } from '../../store/app-version/app-version.selectors';
 import { operationAddress } from '../home/home-addresses';
 import { type CovNotice, covCoursesOf, covNoticesOf, type CovVideo, EMPTY_COURSES } from './cov-files';
 import { NOTICE_TABS, noticePdfAddress, noticePicture, showNotice } from './notices';
@@ -28,7 +29,15 @@ import { NOTICE_TABS, noticePdfAddress, noticePicture, showNotice } from './noti
 /** The COVID-19 training zone: free lecture and operating-standard videos, and policy notices as PDFs. */
 @Component({
   selector: 'page-ncov-panel-video',
-  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [
+    NgTemplateOutlet,
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ncov-panel-video.page.html',
   styleUrl: './ncov-panel-video.page.scss',
@@ -38,7 +47,10 @@ export class NcovPanelVideoPage implements OnInit {
   private readonly bridge = inject(WebCallAppProvider);
   private readonly alertController = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly session = inject(Store).selectSignal(selectAppVersion);
+  private readonly store = inject(Store);
+  // Followed from creation on; read at the tap.
+  private readonly token = this.store.selectSignal(selectToken);
+  private readonly platform = this.store.selectSignal(selectPlatform);
 
   readonly covs = signal(EMPTY_COURSES);
   readonly notices = signal<readonly CovNotice[]>([]);
@@ -83,7 +95,7 @@ export class NcovPanelVideoPage implements OnInit {
       logger.log('video without id:', video.name);
       return;
     }
-    this.bridge.WebCallApp('CmdOpenUrl', { url: operationAddress(video.id, this.session().token) });
+    this.bridge.WebCallApp('CmdOpenUrl', { url: operationAddress(video.id, this.token()) });
   }
 
   async openPDF(notice: CovNotice): Promise<void> {
@@ -92,7 +104,7 @@ export class NcovPanelVideoPage implements OnInit {
       logger.log('notice without a file number:', JSON.stringify(notice.no) ?? String(notice.no));
       return;
     }
-    if (this.session().platform === '0') {
+    if (this.platform() === '0') {
       this.bridge.WebCallApp('CmdOpenUrl', { name: notice.name, navigation: true, static: '1', url });
       return;
     }

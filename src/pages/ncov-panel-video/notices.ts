@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import { webAddress } from '../../services/web-address';
+import { webAddress } from '../../services/http/web-address';
 import type { CovNotice } from './cov-files';
 
 /** The notice tabs: the value `switchType` takes, and the label. */

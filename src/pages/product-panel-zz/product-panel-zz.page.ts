@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { CountdownBoxesComponent } from '../../components/countdown-boxes/countdown-boxes.component';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
-import { asText } from '../../services/as-text';
+import { asText } from '../../services/text/as-text';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { SubjectAction } from '../../store/subject/subject.actions';
@@ -31,13 +33,15 @@ const BRAND_BLOCKS = [
 @Component({
   selector: 'page-product-panel-zz',
   imports: [
+    PageHeaderComponent,
     IonContent,
     CountdownBoxesComponent,
     SubjectSelectedComponent,
     SubjectContentComponent,
     SafeHtmlPipe,
+    RichTextDirective,
   ],
-  providers: [OwnedList],
+  providers: [provideOwnedList()],
   templateUrl: './product-panel-zz.page.html',
   styleUrl: './product-panel-zz.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,10 +68,6 @@ export class ProductPanelZzPage {
     this.tips = computed(() => asText(passport()?.content?.[this.y()]?.introduce));
     this.leftDay = countdownDays(EXAM_DAY());
     this.owned.follow('2020-zhuzhi');
-  }
-
-  ionViewWillEnter(): void {
-    this.owned.enter();
   }
 
   setSubject(key: string): void {
