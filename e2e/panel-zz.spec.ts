@@ -169,28 +169,36 @@ test.describe('attending-physician panel', () => {
     expect(tokens).toEqual(['', '', '', app.token]);
   });
 
-  test('another panel swapping the presentation underneath leaves an empty tips block, no error', async ({
+  test('the category browser swapping the presentation under the panel leaves an empty tips block, no error', async ({
     app,
   }) => {
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
     const view = await openFromHome(app);
     await tab(view, '高阶课程').click();
     await expect(view.locator('.tips div')).toHaveText(linesOf(advanced.introduce));
-    await app.page.evaluate(() =>
-      (window as unknown as { __pageStack: { push(n: string): Promise<boolean> } }).__pageStack.push(
-        'CategoryPage',
-      ),
-    );
+
+    await view.locator('.back-button').click();
+    await expect
+      .poll(() => stackPages(app.page))
+      .toEqual(['page-home', 'page-product-panel-zz', 'page-home']);
+    await app.page.locator('page-home').last().locator('.category-button').click();
     const category = app.page.locator('page-category');
-    await category.locator('ion-item, .menu-item, button', { hasText: '考试培训' }).first().click();
-    await category.getByText('住培结业通关包').click();
+    await category.locator('button.category-menu', { hasText: '考试培训' }).click();
+    await category.locator('ion-button.category-entry', { hasText: '住培结业通关包' }).click();
     await app.waitForLog((line) => line === 'passport tgb-2020');
-    await app.page.evaluate(() =>
-      (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-    );
+
+    await category.locator('.back-button').click();
     await expect(category).toHaveCount(0);
+    await app.page
+      .getByRole('complementary', { name: 'Host emulator' })
+      .getByRole('button', { name: 'MsgGoBack' })
+      .click();
+    await expect.poll(() => stackPages(app.page)).toEqual(['page-home', 'page-product-panel-zz']);
     await expect(view.locator('.tips')).toBeEmpty();
     await tab(view, '基础版').click();
     await expect(view.locator('.tips')).not.toBeEmpty();
+    expect(errors).toEqual([]);
   });
 });
 
