@@ -90,6 +90,28 @@ test.describe('COVID-19 training zone', () => {
     expect(byType('政策通知')).toHaveLength(5);
   });
 
+  test('every visit starts on "全部", and the zone itself sends no tab-bar command', async ({ app }) => {
+    await app.open();
+    await app.waitForCommand('TabbarShow');
+    const before = (await app.commands()).length;
+    const tile = (home: import('@playwright/test').Locator) =>
+      home.locator('.slide-bag').filter({ has: app.page.locator('img[alt="新冠防治培训"]') });
+    await tile(app.page.locator('page-home')).click();
+    await tab(app, '指南').click();
+    await expect(tab(app, '指南')).toHaveClass(/active/);
+    await zone(app).locator('.back-button').click();
+    await expect(zone(app)).toBeHidden();
+    await tile(app.page.locator('page-home').last()).click();
+    const second = app.page.locator('page-ncov-panel-video').last();
+    await expect(second.locator('.notice-tab.active')).toHaveText('全部');
+    await expect(second.locator('.notice')).toHaveCount(4);
+    expect((await sentSince(app, before)).map((c) => c.command)).toEqual([
+      'TabbarHiddent',
+      'TabbarShow',
+      'TabbarHiddent',
+    ]);
+  });
+
   test('while both files are on their way the grids are empty and the tabs already switch', async ({
     app,
     sandbox,
