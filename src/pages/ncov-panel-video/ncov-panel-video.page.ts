@@ -70,20 +70,8 @@ export class NcovPanelVideoPage implements OnInit {
 
   /** Each part fills when its own file answers; a file that fails leaves its part empty. */
   ngOnInit(): void {
-    this.http
-      .get<unknown>(AppConstants.covCoursesUrl)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.covs.set(covCoursesOf(reply)),
-        error: (err: unknown) => logger.log('course file not loaded', statusOf(err)),
-      });
-    this.http
-      .get<unknown>(AppConstants.covsNoticeUrl)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.notices.set(covNoticesOf(reply)),
-        error: (err: unknown) => logger.log('notice file not loaded', statusOf(err)),
-      });
+    this.load('course', AppConstants.covCoursesUrl, (reply) => this.covs.set(covCoursesOf(reply)));
+    this.load('notice', AppConstants.covsNoticeUrl, (reply) => this.notices.set(covNoticesOf(reply)));
   }
 
   switchType(type: string): void {
@@ -113,6 +101,16 @@ export class NcovPanelVideoPage implements OnInit {
       buttons: [{ text: '下载', handler: () => location.assign(url) }],
     });
     await alert.present();
+  }
+
+  private load(file: string, url: string, show: (reply: unknown) => void): void {
+    this.http
+      .get<unknown>(url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: show,
+        error: (err: unknown) => logger.log(`${file} file not loaded`, statusOf(err)),
+      });
   }
 }
 
