@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionsSubject } from '@ngrx/store';
-import { HttpServiceProvider } from '../../services/http/http-service.provider';
-import { setUpPageTest } from '../../testing/page-test';
+import { ownedListHttp } from '../../testing/owned-list-http';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanelZzPage } from './product-panel-zz.page';
 
 describe('ProductPanelZzPage', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('sets its presentation, then internal medicine, before it reads either slice', () => {
-    setUpPageTest({ http: { getExamRstList: vi.fn() } });
+  it('sets its presentation, then internal medicine; asks the owned list on entry only, not on a choice', async () => {
+    const { asks, http } = ownedListHttp();
+    setUpPageTest({ http, session: { token: 'tok-zz' } });
     const steps: string[] = [];
     TestBed.inject(ActionsSubject).subscribe((action) => {
       const { payload } = action as { payload?: unknown };
@@ -20,11 +21,17 @@ describe('ProductPanelZzPage', () => {
     expect(steps).toEqual(['passport tgb-zz-2020', 'subject internal']);
     const page = fixture.componentInstance;
     expect(page.subject()?.['bank-zhuzhi']?.id).toBeTruthy();
-    expect(TestBed.inject(HttpServiceProvider).getExamRstList).not.toHaveBeenCalled();
+    expect(asks).toEqual([]);
+
+    enterPage(fixture);
+    await fixture.whenStable();
+    expect(asks.map(({ token, year }) => [token, year])).toEqual([['tok-zz', '2020-zhuzhi']]);
+    asks[0].reply.next(['owned-1']);
+    expect(page.own()).toEqual(['owned-1']);
 
     page.setSubject('psychiatry');
     expect(steps.at(-1)).toBe('subject psychiatry');
     expect(page.x()).toBe('psychiatry');
-    expect(TestBed.inject(HttpServiceProvider).getExamRstList).not.toHaveBeenCalled();
+    expect(asks).toHaveLength(1);
   });
 });
