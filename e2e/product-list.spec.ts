@@ -94,14 +94,17 @@ test.describe('catalogue list', () => {
     const field = app.page.locator(`${LIST_PAGE} ion-searchbar input`);
     await field.fill(SEARCH_NAMES.chinese);
     await field.press('Enter');
-    await expect.poll(() => requests.length).toBe(3);
-    await expect.poll(() => answered).toBe(3);
+    await expect.poll(() => requests.length).toBeGreaterThanOrEqual(3);
+    // Every request made so far has answered, the late page of the old list among them.
+    await expect.poll(() => answered === requests.length).toBe(true);
     await expect(app.page.locator(`${rows} .product-row-name`)).toHaveText([SEARCH_NAMES.chinese]);
-    expect(requests.map((r) => [r.searchText, r.page])).toEqual([
+    expect(requests.slice(0, 3).map((r) => [r.searchText, r.page])).toEqual([
       ['', 0],
       ['', 1],
       [SEARCH_NAMES.chinese, 0],
     ]);
+    // A slow machine may let the short searched list scroll on to its own next page: never the old one.
+    expect(requests.slice(3).map((r) => r.searchText)).not.toContain('');
   });
 
   test('Enter in an empty field reloads from page 0 unfiltered', async ({ app }) => {
