@@ -26,6 +26,8 @@ test.describe('icons', () => {
     ['product-panel-zz', 'page-product-panel-zz', 1],
     ['ncov-panel-video', 'page-ncov-panel-video', 1],
     ['ncov-panel-advance', 'page-ncov-panel-advance', 1],
+    ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
+    ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];

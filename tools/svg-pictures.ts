@@ -3,10 +3,9 @@
  * panel and the two COVID-19 pages): small SVG drawings rasterised by chromium into the file each page names.
  * `tools/draw-pictures.ts` draws them beside its flat PNG shapes.
  */
-import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from './chromium-path';
 
 interface Picture {
   readonly file: string;
@@ -234,25 +233,19 @@ const PICTURES: readonly Picture[] = [
 ];
 
 /** Writes every drawing into `dir`, as PNG or JPEG by its file name. */
-export async function rasteriseSvgPictures(dir: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    for (const { file, width, height, body } of PICTURES) {
-      await page.setViewportSize({ width, height });
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const png = file.endsWith('.png');
-      const picture = await page.screenshot({
-        type: png ? 'png' : 'jpeg',
-        quality: png ? undefined : 85,
-        omitBackground: png,
-        clip: { x: 0, y: 0, width, height },
-      });
-      writeFileSync(join(dir, file), picture);
-      console.log(`${file} ${width}x${height} ${picture.length} bytes`);
-    }
-  } finally {
-    await browser.close();
+export async function rasteriseSvgPictures(dir: string, page: Page): Promise<void> {
+  for (const { file, width, height, body } of PICTURES) {
+    await page.setViewportSize({ width, height });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const png = file.endsWith('.png');
+    const picture = await page.screenshot({
+      type: png ? 'png' : 'jpeg',
+      quality: png ? undefined : 85,
+      omitBackground: png,
+      clip: { x: 0, y: 0, width, height },
+    });
+    writeFileSync(join(dir, file), picture);
+    console.log(`${file} ${width}x${height} ${picture.length} bytes`);
   }
 }
