@@ -3,6 +3,7 @@ import { COV_NOTICES, covCourses } from '../sandbox/fixtures/mall-files';
 import { encodeSession } from '../sandbox/host-emulator/encode-session';
 import { environment } from '../src/environments/environment.sandbox';
 import { type AppDriver, expect, type OpenOptions, test } from './fixtures';
+import { tapHomeTile } from './package-rows-helpers';
 
 const { hosts } = environment;
 const COURSES_PATH = `${hosts.mall}/ui/v3.4/cov-v2.json`;
@@ -19,11 +20,7 @@ const tab = (app: AppDriver, label: string) => zone(app).locator('.notice-tab', 
 /** The zone opened from its home tile, as a user reaches it. */
 async function openZone(app: AppDriver, options: OpenOptions = {}) {
   await app.open(options);
-  const home = app.page.locator('page-home');
-  await home
-    .locator('.slide-bag')
-    .filter({ has: app.page.locator('img[alt="新冠防治培训"]') })
-    .click();
+  await tapHomeTile(app, '新冠防治培训');
   await expect(zone(app)).toBeVisible();
 }
 
@@ -94,14 +91,12 @@ test.describe('COVID-19 training zone', () => {
     await app.open();
     await app.waitForCommand('TabbarShow');
     const before = (await app.commands()).length;
-    const tile = (home: import('@playwright/test').Locator) =>
-      home.locator('.slide-bag').filter({ has: app.page.locator('img[alt="新冠防治培训"]') });
-    await tile(app.page.locator('page-home')).click();
+    await tapHomeTile(app, '新冠防治培训');
     await tab(app, '指南').click();
     await expect(tab(app, '指南')).toHaveClass(/active/);
     await zone(app).locator('.back-button').click();
     await expect(zone(app)).toBeHidden();
-    await tile(app.page.locator('page-home').last()).click();
+    await tapHomeTile(app, '新冠防治培训');
     const second = app.page.locator('page-ncov-panel-video').last();
     await expect(second.locator('.notice-tab.active')).toHaveText('全部');
     await expect(second.locator('.notice')).toHaveCount(4);

@@ -1,12 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { zhuzhiSubjectTable } from '../src/store/tables/zhuzhi-subject-table';
 import { type AppDriver, expect, test } from './fixtures';
+import { OWNED_LIST, ownedListTokens, popPage, tapHomeTile } from './package-rows-helpers';
 import { stackPages } from './purchase-helpers';
 
 const { hosts } = environment;
-const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
 const internal = zhuzhiSubjectTable.internal;
 const PRINCIPLE_ID = String(internal.principle?.id);
 const BANK_ID = String(internal['bank-zhuzhi']?.id);
@@ -22,27 +22,12 @@ const specialty = (scope: Locator, name: string) =>
   scope.locator('subject-selected ion-button.subject', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const lit = (scope: Locator) => scope.locator('subject-selected ion-button.subject.ion-color-velk-blue');
 
-/** The tokens of every attending owned-list request from now on. */
-function ownedListTokens(page: Page): string[] {
-  const tokens: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === OWNED_LIST && url.searchParams.get('year') === '2020-zhuzhi') {
-      tokens.push(url.searchParams.get('token') ?? '');
-    }
-  });
-  return tokens;
-}
-
 async function openFromHome(
   app: AppDriver,
   options: Parameters<AppDriver['open']>[0] = {},
 ): Promise<Locator> {
   await app.open(options);
-  await app.page
-    .locator('page-home .slide-bag')
-    .filter({ has: app.page.locator('img[alt="主治医师通关包"]') })
-    .click();
+  await tapHomeTile(app, '主治医师通关包');
   await expect(row(panel(app), 'bank-zhuzhi')).toBeVisible();
   return panel(app);
 }
@@ -135,7 +120,7 @@ test.describe('attending-physician panel', () => {
   test('a failing owned list shows no alert and changes nothing', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [BANK_ID]);
     sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2020-zhuzhi');
     const view = await openFromHome(app);
     await expect.poll(() => tokens.length).toBeGreaterThan(0);
     await app.page.waitForTimeout(300);
@@ -146,20 +131,15 @@ test.describe('attending-physician panel', () => {
   test('entered before the session and twice more, then the session: one request with the token', async ({
     app,
   }) => {
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2020-zhuzhi');
     await app.open({ sessionReply: 'none' });
-    await app.page
-      .locator('page-home .slide-bag')
-      .filter({ has: app.page.locator('img[alt="主治医师通关包"]') })
-      .click();
+    await tapHomeTile(app, '主治医师通关包');
     const view = panel(app);
     await expect(row(view, 'bank-zhuzhi')).toBeVisible();
     for (let i = 0; i < 2; i += 1) {
       await rowButton(view, 'bank-zhuzhi').click();
       await expect(app.page.locator('page-product-info')).toBeVisible();
-      await app.page.evaluate(() =>
-        (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-      );
+      await popPage(app.page);
       await expect(app.page.locator('page-product-info')).toHaveCount(0);
     }
     await expect.poll(() => tokens).toEqual(['', '', '']);
@@ -167,6 +147,23 @@ test.describe('attending-physician panel', () => {
     await expect.poll(() => tokens.length).toBe(4);
     await app.page.waitForTimeout(400);
     expect(tokens).toEqual(['', '', '', app.token]);
+  });
+
+  test('a session change while the panel is beneath another page asks nothing; the return asks', async ({
+    app,
+  }) => {
+    const tokens = ownedListTokens(app.page, '2020-zhuzhi');
+    const view = await openFromHome(app);
+    await expect.poll(() => tokens).toEqual([app.token]);
+    await rowButton(view, 'bank-zhuzhi').click();
+    // Left once the transition has hidden it.
+    await expect(view).toHaveClass(/ion-page-hidden/);
+    await app.sendSession({ token: 'tok-zz-later', platform: '1', appVersion: '3.4.10' });
+    await app.waitForLog((line) => line.startsWith('appVersionAction'));
+    await app.page.waitForTimeout(300);
+    expect(tokens).toEqual([app.token]);
+    await popPage(app.page);
+    await expect.poll(() => tokens).toEqual([app.token, 'tok-zz-later']);
   });
 
   test('the category browser swapping the presentation under the panel leaves an empty tips block, no error', async ({

@@ -67,7 +67,8 @@ export class ProductPanelZzPage {
     const passport = this.store.selectSignal(selectPassport);
     this.tips = computed(() => asText(passport()?.content?.[this.y()]?.introduce));
     this.leftDay = countdownDays(EXAM_DAY());
-    this.owned.follow('2020-zhuzhi');
+    // One follower per entry, ended when the page is left, so entries do not pile up askers.
+    this.owned.follow('2020-zhuzhi', { untilLeave: true });
   }
 
   setSubject(key: string): void {
