@@ -1,12 +1,17 @@
 /*
- * Draws the pass-package panels' pictures as small PNG files in src/assets/imgs/: flat shapes whose colours
- * follow from each file's name, standing in for the deployment's artwork. Run `npx tsx tools/draw-pictures.ts`
+ * Draws the pass-package panels' pictures in src/assets/imgs/: flat shapes whose colours follow from each
+ * file's name, standing in for the deployment's artwork, and covers that carry their row's name (SVG, drawn
+ * from the presentation table). JPEG files are encoded by chromium. Run `npx tsx tools/draw-pictures.ts`
  * after changing the list; the files are committed so a build needs nothing but the sources.
  */
+import { chromium } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { placeholderSvg } from '../sandbox/routes/placeholders';
+import { passportTable, type PassportCode } from '../src/store/tables/passport-table';
+import { chromiumPath } from './chromium-path';
 
 type Rgb = readonly [number, number, number];
 
@@ -111,12 +116,42 @@ function cover(name: string): Canvas {
   return canvas;
 }
 
-function banner(): Canvas {
-  const canvas = new Canvas(750, 300, RED);
+function banner(ground: Rgb = RED, hue = 355): Canvas {
+  const canvas = new Canvas(750, 300, ground);
   for (let i = 0; i < 6; i++)
-    canvas.ring(620 - i * 40, 60 + i * 30, 90 - i * 10, 70 - i * 10, hsl(355, 0.7, 0.6 + i * 0.04));
+    canvas.ring(620 - i * 40, 60 + i * 30, 90 - i * 10, 70 - i * 10, hsl(hue, 0.7, 0.6 + i * 0.04));
   canvas.rect(60, 110, 360, 28, WHITE);
-  canvas.rect(60, 160, 240, 16, hsl(355, 0.7, 0.85));
+  canvas.rect(60, 160, 240, 16, hsl(hue, 0.7, 0.85));
+  return canvas;
+}
+
+/** The brand-course card: three features, each a disc with two lines. */
+function features(): Canvas {
+  const canvas = new Canvas(690, 300, hsl(5, 0.6, 0.95));
+  for (let i = 0; i < 3; i++) {
+    const x = 40 + i * 220;
+    canvas.ring(x + 60, 100, 50, 0, hsl(5 + i * 20, 0.65, 0.55));
+    canvas.rect(x, 180, 120, 18, hsl(5, 0.5, 0.4));
+    canvas.rect(x + 15, 214, 90, 12, hsl(5, 0.4, 0.7));
+  }
+  return canvas;
+}
+
+/** A heading strip above or below the package's parts: a bar between two rainbows. */
+function titleStrip(hue: number): Canvas {
+  const canvas = new Canvas(750, 90, hsl(hue, 0.7, 0.96));
+  canvas.rect(235, 32, 280, 26, hsl(hue, 0.7, 0.5));
+  [0, 40, 200].forEach((h, i) => {
+    canvas.ring(215, 70, 40 - i * 8, 34 - i * 8, hsl(h, 0.75, 0.55));
+    canvas.ring(535, 70, 40 - i * 8, 34 - i * 8, hsl(h, 0.75, 0.55));
+  });
+  return canvas;
+}
+
+/** The sale button's badge. */
+function badge(): Canvas {
+  const canvas = new Canvas(64, 32, hsl(40, 0.95, 0.55));
+  canvas.rect(12, 13, 40, 6, WHITE);
   return canvas;
 }
 
@@ -148,21 +183,64 @@ const COVERS = [
   'tgb-zz-2020-principle',
   'tgb-zz-2020-point',
   'tgb-zz-2020-paper',
-  'tgb-2020-exam-1',
-  'tgb-2020-exam-2',
-  'tgb-2020-exam-3',
-  'tgb-2020-video',
-  'tgb-2020-teach',
 ];
 
+/** Packages whose rows show no name of their own: each cover carries it. */
+const NAMED_COVERS: readonly PassportCode[] = ['tgb-2020'];
+
+/** Flat pictures by file name. */
 const pictures: Record<string, Canvas> = {
-  ...Object.fromEntries(COVERS.map((name) => [name, cover(name)])),
-  banner2019: banner(),
-  'left-rainbow': rainbow('left'),
-  'right-rainbow': rainbow('right'),
-  'zhuzhi-sj': personal(),
+  ...Object.fromEntries(COVERS.map((name) => [`${name}.png`, cover(name)])),
+  'banner2019.png': banner(),
+  'headerZt20.jpg': banner(hsl(350, 0.75, 0.42), 15),
+  'main-point-introduce.jpg': features(),
+  'zhupei-20-top-title.png': titleStrip(355),
+  'zhupei-20-bottom-title.png': titleStrip(20),
+  'pic0221_06.png': badge(),
+  'left-rainbow.png': rainbow('left'),
+  'right-rainbow.png': rainbow('right'),
+  'zhuzhi-sj.png': personal(),
 };
 
-const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
-for (const [name, canvas] of Object.entries(pictures)) writeFileSync(join(dir, `${name}.png`), canvas.png());
-console.log(`drew ${Object.keys(pictures).length} pictures in ${dir}`);
+/** Each named cover's path below src/ and its picture. */
+const namedCovers = NAMED_COVERS.flatMap((code) =>
+  passportTable[code].content.flatMap(({ items }) =>
+    items.flatMap((item) => ('name' in item ? [[item.cover, placeholderSvg(item.name, 'cover')] as const] : [])),
+  ),
+);
+
+/** JPEG bytes of a picture, from chromium's encoder. */
+async function jpegs(named: readonly (readonly [string, Canvas])[]): Promise<Map<string, Buffer>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    const encoded = new Map<string, Buffer>();
+    for (const [name, canvas] of named) {
+      const base64 = await page.evaluate(async (png) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const target = document.createElement('canvas');
+        [target.width, target.height] = [image.width, image.height];
+        target.getContext('2d')?.drawImage(image, 0, 0);
+        return target.toDataURL('image/jpeg', 0.9).split(',')[1];
+      }, canvas.png().toString('base64'));
+      encoded.set(name, Buffer.from(base64, 'base64'));
+    }
+    return encoded;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const src = join(__dirname, '..', 'src');
+  const dir = join(src, 'assets', 'imgs');
+  const entries = Object.entries(pictures);
+  const encoded = await jpegs(entries.filter(([name]) => name.endsWith('.jpg')));
+  for (const [name, canvas] of entries) writeFileSync(join(dir, name), encoded.get(name) ?? canvas.png());
+  for (const [path, svg] of namedCovers) writeFileSync(join(src, path), svg);
+  console.log(`drew ${entries.length + namedCovers.length} pictures in ${dir}`);
+}
+
+void main();

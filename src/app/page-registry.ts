@@ -93,6 +93,10 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-20-info/:id',
     directory: 'product-panel-20-info',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20-info/product-panel-20-info.page').then(
+        (m) => m.ProductPanel_20InfoPage,
+      ),
   },
   {
     name: 'product-panel-advance-info',
@@ -105,6 +109,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-20',
     directory: 'product-panel-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20/product-panel-20.page').then((m) => m.ProductPanel_20Page),
   },
   {
     name: 'product-panel-advance',

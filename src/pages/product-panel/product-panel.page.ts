@@ -92,7 +92,7 @@ export class ProductPanelPage {
   }
 
   payConfirm(): void {
-    openProduct(this.pageStack, this.id());
+    void openProduct(this.pageStack, this.id());
   }
 
   async goBack(): Promise<void> {
