@@ -205,7 +205,9 @@ const pictures: Record<string, Canvas> = {
 /** Each named cover's path below src/ and its picture. */
 const namedCovers = NAMED_COVERS.flatMap((code) =>
   passportTable[code].content.flatMap(({ items }) =>
-    items.flatMap((item) => ('name' in item ? [[item.cover, placeholderSvg(item.name, 'cover')] as const] : [])),
+    items.flatMap((item) =>
+      'name' in item ? [[item.cover, placeholderSvg(item.name, 'cover')] as const] : [],
+    ),
   ),
 );
 

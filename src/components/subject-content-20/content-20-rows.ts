@@ -4,7 +4,8 @@ import { mergeSlot, slotOf, type MergedItem } from '../panel-kit/merge-slot';
 import { owns } from '../panel-kit/row-rules';
 
 /** What a row's button does: learn (the flag says whether the whole package counts as owned), or buy. */
-export type Row20Action = { readonly kind: 'learn'; readonly wholePackage: boolean } | { readonly kind: 'buy' };
+export type Row20Action =
+  { readonly kind: 'learn'; readonly wholePackage: boolean } | { readonly kind: 'buy' };
 
 /** One shown row of the 2020 package contents. */
 export interface Content20Row {

@@ -50,7 +50,6 @@ addIcons({ chevronBack });
   styleUrl: '../product-panel-20/product-panel-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-// eslint-disable-next-line @typescript-eslint/naming-convention
 export class ProductPanel_20InfoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);

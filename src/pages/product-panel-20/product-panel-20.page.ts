@@ -66,7 +66,6 @@ const EXAM_DAY = new Date(2020, 7, 16);
   styleUrl: './product-panel-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-// eslint-disable-next-line @typescript-eslint/naming-convention
 export class ProductPanel_20Page {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);
