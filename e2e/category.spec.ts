@@ -118,13 +118,8 @@ test.describe('category browser', () => {
     await expect
       .poll(() => lines.filter((line) => line === 'host: TabbarHiddent' || line.startsWith('passport')))
       .toEqual(['host: TabbarHiddent', 'passport tgb-2020']);
-    await expect
-      .poll(
-        async () =>
-          lines.includes('page not available: product-panel-20') ||
-          (await app.page.locator('page-product-panel-20').count()) > 0,
-      )
-      .toBe(true);
+    await expect(app.page.locator('page-product-panel-20 ion-title')).toHaveText('考试培训');
+    expect((await app.stack()).map((p) => p.page)).toEqual(['page-category', 'page-product-panel-20']);
   });
 
   test('执业医师/执业助理医师通关包 hides the tab bar and opens the practice panel', async ({ app }) => {

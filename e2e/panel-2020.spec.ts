@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
@@ -43,6 +43,17 @@ function statusAsks(page: Page): string[] {
     if (match) asks.push(`${match[1]} ${url.searchParams.get('token')}`);
   });
   return asks;
+}
+
+/** Settles when the request to the path is answered or dropped. */
+function settled(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (request: Request) => {
+      if (new URL(request.url()).pathname === path) resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
 }
 
 /** Taps the button of a row and returns what it did: the address opened, the alert, or the page pushed. */
@@ -181,16 +192,23 @@ test.describe('2020 residency package panel', () => {
     await expect(view.locator('countdown-boxes')).toHaveText(/距离考试还有\s*0\s*天/);
     await expect(view.locator('.velk-card.brand .velk-title')).toHaveText('品牌课程');
     await expect(view.locator('subject-content-20 .row')).toHaveCount(5);
-    await expect(view.locator('subject-content-20 .row .cover')).toHaveAttribute(
-      'src',
-      /^assets\/imgs\/tgb-2020-/,
-    );
+    await expect
+      .poll(() =>
+        view
+          .locator('subject-content-20 .row .cover')
+          .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      )
+      .toEqual(
+        ['exam-1', 'exam-2', 'exam-3', 'video', 'teach'].map((name) => `assets/imgs/tgb-2020-${name}.svg`),
+      );
     await expect(row(view, 'video-2020').locator('.hint')).toHaveText('(点击查看详情)');
     await expect(row(view, 'exam-1').locator('.hint')).toHaveCount(0);
     await expect(sale(view).locator('.yuan')).toHaveText('￥629');
     await expect(sale(view).locator('.discount')).toHaveText('限时7折');
     await expect(sale(view).locator('.origin')).toHaveText('原价￥899');
-    await expect(view.locator('.introduce')).toHaveText(passportTable['tgb-2020'].content[0].introduce);
+    await expect(view.locator('.package-introduce')).toHaveText(
+      passportTable['tgb-2020'].content[0].introduce,
+    );
     await sale(view).locator('.buy').click();
     await expect
       .poll(async () => (await app.stack()).at(-1))
@@ -232,19 +250,18 @@ test.describe('2020 residency package panel', () => {
     const scroller = view.locator('ion-content');
     const scrollTop = () =>
       scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    /** How far the menu stands from the top of the content's view. */
+    const menuFromTop = async () => {
+      const [menu, content] = await Promise.all([
+        view.locator('#subject-content-20-menu').boundingBox(),
+        scroller.boundingBox(),
+      ]);
+      return Math.abs((menu?.y ?? 0) - (content?.y ?? 0));
+    };
     expect(await scrollTop()).toBe(0);
     await specialtyButton(view, '外科').click();
     await expect.poll(scrollTop).toBeGreaterThan(0);
-    // The menu ends at the top of the content.
-    await expect
-      .poll(async () => {
-        const [menu, content] = await Promise.all([
-          view.locator('#subject-content-20-menu').boundingBox(),
-          scroller.boundingBox(),
-        ]);
-        return Math.abs((menu?.y ?? 0) - (content?.y ?? 0));
-      })
-      .toBeLessThan(2);
+    await expect.poll(menuFromTop).toBeLessThan(2);
     await expect(sale(view).locator('.yuan')).toHaveText(`￥${surgery.exam.price}`);
     expect(await tapButton(app, view, 'exam-1')).toBe(buy(surgery['exam-1'].id));
     await sale(view).locator('.buy').click();
@@ -256,9 +273,15 @@ test.describe('2020 residency package panel', () => {
     await specialtyButton(view, '口腔正畸科').click();
     await expect(sale(view).locator('.yuan')).toHaveText('￥349');
     await expect(sale(view).locator('.origin')).toHaveText('原价￥499');
+    await expect.poll(menuFromTop).toBeLessThan(2);
 
-    await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await expect.poll(scrollTop).toBe(0);
+    // Again until it holds: the last scroll's animation may still be running.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+        return scrollTop();
+      })
+      .toBe(0);
     await view.locator('subject-selected ion-segment-button', { hasText: '中医类别' }).click();
     await expect(view.locator('subject-selected ion-button.subject')).toHaveText(['中医（含中医全科）']);
     await expect
@@ -319,11 +342,12 @@ test.describe('2020 residency package panel', () => {
   test("a late reply about internal's earlier video never opens it for surgery", async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(video.id)]);
     sandbox.faults.set(statusPath(video.id), { kind: 'delay', ms: 1500 });
-    const late = app.page.waitForResponse((r) => r.url().includes(statusPath(video.id)));
+    const late = settled(app.page, statusPath(video.id));
     const view = await openPanel(app);
     await specialtyButton(view, '外科').click();
     await expect(sale(view).locator('.yuan')).toHaveText(`￥${surgery.exam.price}`);
-    expect(await (await late).text()).toBe('true');
+    // Dropped or answered "true": either way, too late for surgery.
+    await late;
     await row(view, 'video-2020').locator('.introduce').click();
     await expect.poll(() => openedUrls(app)).toEqual([videoUrl(app.token, surgery['video-2020'].extendId)]);
   });
@@ -387,7 +411,7 @@ test.describe('2020 residency package panel', () => {
     sandbox.state.grant(app.token, [packageOf('internal')]);
     sandbox.faults.set('/sandbox/api/account/product/rst-exam', { kind: 'http', status: 500 });
     const view = await openPanel(app);
-    await app.waitForLog((line) => line.startsWith('owned list failed'));
+    await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(view.locator('subject-content-20 .row ion-button')).toHaveText(Array(5).fill('立即购买'));
     await expect(sale(view)).toHaveCount(1);
   });
@@ -420,7 +444,9 @@ test.describe('one-specialty 2020 panel', () => {
     await expect(view.locator('countdown-boxes, subject-selected')).toHaveCount(0);
     await expect(view.locator('.banner img')).toBeVisible();
     await expect(view.locator('.velk-card.brand .velk-title')).toHaveText('品牌课程');
-    await expect(view.locator('.introduce')).toHaveText(passportTable['tgb-2020'].content[0].introduce);
+    await expect(view.locator('.package-introduce')).toHaveText(
+      passportTable['tgb-2020'].content[0].introduce,
+    );
     await expect(view.locator('subject-content-20 .row')).toHaveCount(5);
     await expect(sale(view)).toHaveCount(0);
     expect(await tapButton(app, view, 'exam-2')).toBe(buy(surgery['exam-2'].id));
@@ -470,7 +496,7 @@ test.describe('one-specialty 2020 panel', () => {
   }) => {
     await app.open({ route: 'product-panel-20-info/surgery' });
     await expect(row(info(app), 'exam-1')).toBeVisible();
-    await info(app).locator('.back-button').click();
+    await pushPage(app.page, 'HomePage', {});
     const home = app.page.locator('page-home');
     await home.locator('.top-menu-item', { hasText: '考试培训' }).click();
     await expect

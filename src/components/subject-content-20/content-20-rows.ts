@@ -1,4 +1,4 @@
-import type { OwnList } from '../../services/models';
+import type { OwnList } from '../../services/http/models';
 import type { PackageItem, PackageProductItem, SpecialtySlots } from '../../store/tables/models';
 import { mergeSlot, slotOf, type MergedItem } from '../panel-kit/merge-slot';
 import { owns } from '../panel-kit/row-rules';

@@ -4,13 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { catchError, combineLatest, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
-import { asText } from '../../services/as-text';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import { asText } from '../../services/text/as-text';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { logger } from '../../services/logger';
-import type { OwnList } from '../../services/models';
-import { OneAtATime } from '../../services/one-at-a-time';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import type { OwnList } from '../../services/http/models';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
@@ -42,7 +41,6 @@ export class SubjectContent20Component {
   private readonly pageStack = inject(PageStackProvider);
   private readonly bridge = inject(WebCallAppProvider);
   private readonly alerts = inject(AlertController);
-  private readonly pushing = new OneAtATime();
   private readonly passport = this.store.selectSignal(selectPassport);
   private readonly session = this.store.selectSignal(selectAppVersion);
   readonly subject = this.store.selectSignal(selectSubject);
@@ -81,7 +79,7 @@ export class SubjectContent20Component {
 
   buy(merged: MergedItem<PackageProductItem>, tap: Event): void {
     tap.stopPropagation();
-    this.openProduct(buyTarget(merged));
+    openProduct(this.pageStack, buyTarget(merged));
   }
 
   learn(row: Content20Row, wholePackage: boolean, tap: Event): void {
@@ -102,17 +100,13 @@ export class SubjectContent20Component {
   }
 
   payConfirm(): void {
-    this.openProduct(this.id());
+    openProduct(this.pageStack, this.id());
   }
 
   private openVideo(key: string): void {
     const productId = videoProduct(this.subject(), key, this.oldBuy());
     if (!productId) return logger.warn('video without product', key);
     this.openUrl(surgeryResidencyAddress(asText(this.session().token), productId));
-  }
-
-  private openProduct(id: string | undefined): void {
-    void this.pushing.run(() => openProduct(this.pageStack, id));
   }
 
   private openUrl(url: string): void {

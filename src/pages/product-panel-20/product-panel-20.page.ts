@@ -7,26 +7,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { CountdownBoxesComponent } from '../../components/countdown-boxes/countdown-boxes.component';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectContent20Component } from '../../components/subject-content-20/subject-content-20.component';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
 import { logger } from '../../services/logger';
-import { OneAtATime } from '../../services/one-at-a-time';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { SubjectAction } from '../../store/subject/subject.actions';
@@ -35,8 +25,6 @@ import { findFirst } from '../../store/tables/lookup';
 import { residencyPackageIds } from '../../store/tables/residency-package-ids';
 import { residencySpecialties } from '../../store/tables/residency-specialties';
 import { menuOffset } from './menu-offset';
-
-addIcons({ chevronBack });
 
 /** The exam day: local midnight at its start (a date-only text such as "2020-08-16" would be UTC). */
 const EXAM_DAY = new Date(2020, 7, 16);
@@ -48,12 +36,7 @@ const EXAM_DAY = new Date(2020, 7, 16);
 @Component({
   selector: 'page-product-panel-20',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     SafeHtmlPipe,
     RichTextDirective,
@@ -61,18 +44,15 @@ const EXAM_DAY = new Date(2020, 7, 16);
     SubjectSelectedComponent,
     SubjectContent20Component,
   ],
-  providers: [OwnedList],
+  providers: provideOwnedList(),
   templateUrl: './product-panel-20.page.html',
   styleUrl: './product-panel-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPanel_20Page {
   private readonly store = inject(Store);
-  private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild.required(IonContent);
-  private readonly backing = new OneAtATime();
   private readonly passport = this.store.selectSignal(selectPassport);
   private entered = false;
   readonly owned = inject(OwnedList);
@@ -100,7 +80,6 @@ export class ProductPanel_20Page {
       this.store.dispatch(SubjectAction(this.x()));
     }
     this.entered = true;
-    this.owned.enter();
   }
 
   setSubject(key: string): void {
@@ -119,12 +98,5 @@ export class ProductPanel_20Page {
     } catch (err) {
       logger.error('scroll failed', err);
     }
-  }
-
-  goBack(): void {
-    void this.backing.run(async () => {
-      if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-      else this.bridge.WebCallApp('CmdGoBack');
-    });
   }
 }

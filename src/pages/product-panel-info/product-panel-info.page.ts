@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
@@ -34,7 +34,7 @@ addIcons({ chevronBack });
     IonContent,
     SubjectContentComponent,
   ],
-  providers: [OwnedList],
+  providers: provideOwnedList(),
   templateUrl: './product-panel-info.page.html',
   styleUrl: './product-panel-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,10 +60,6 @@ export class ProductPanelInfoPage implements OnInit {
     this.store.dispatch(PassportAction('tgb-2019'));
     this.store.dispatch(SubjectAction(key));
     this.owned.follow('2019');
-  }
-
-  ionViewWillEnter(): void {
-    this.owned.enter();
   }
 
   async goBack(): Promise<void> {

@@ -11,7 +11,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { openProduct } from '../../components/panel-kit/open-product';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
 import { logger } from '../../services/logger';
@@ -44,7 +44,7 @@ addIcons({ chevronBack });
     SubjectSelectedComponent,
     SubjectContentComponent,
   ],
-  providers: [OwnedList],
+  providers: provideOwnedList(),
   templateUrl: './product-panel.page.html',
   styleUrl: './product-panel.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,10 +69,6 @@ export class ProductPanelPage {
     this.store.dispatch(PassportAction('tgb-2019'));
     this.setSubject('internal');
     this.owned.follow('2019');
-  }
-
-  ionViewWillEnter(): void {
-    this.owned.enter();
   }
 
   setSubject(key: string): void {
