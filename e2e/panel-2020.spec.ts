@@ -416,6 +416,16 @@ test.describe('2020 residency package panel', () => {
     await expect(sale(view)).toHaveCount(1);
   });
 
+  test('an owned list holding "" owns nothing, not even the parts without an id', async ({ app }) => {
+    await app.page.route('**/sandbox/api/account/product/rst-exam?*', (route) =>
+      route.fulfill({ json: ['', 'undefined'] }),
+    );
+    const view = await openPanel(app);
+    await specialtyButton(view, '检验医学科').click();
+    await expect(sale(view).locator('.yuan')).toHaveText(`￥${residencySubjectTable.genetic.exam.price}`);
+    await expect(view.locator('subject-content-20 .row ion-button')).toHaveText(Array(5).fill('立即购买'));
+  });
+
   test('back: alone to the host; above the home page, one pop for a double tap', async ({ app }) => {
     const view = await openPanel(app);
     await view.locator('.back-button').click();

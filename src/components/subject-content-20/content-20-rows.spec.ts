@@ -49,7 +49,7 @@ describe('2020 package rows', () => {
       'exam-1': { id: '', extendId: '', kid: '', status: true },
       'video-2020': { extendId: 'new', status: true },
     };
-    expect(buttons(['', 'undefined'], false, bare)).toEqual(['buy', 'buy', 'buy']);
+    expect(buttons(['', 'undefined'], false, bare)).toEqual(['buy', 'buy', 'buy', 'buy']);
   });
 
   it('shows offered rows only, and no third part for plastic and prevention', () => {
