@@ -1,27 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { type Observable, Subject } from 'rxjs';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { selectSubject } from '../../store/subject/subject.selectors';
 import { passportTable } from '../../store/tables/passport-table';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanelInfoPage } from './product-panel-info.page';
 
 describe('ProductPanelInfoPage', () => {
-  let asks: { token: string; year: string; reply: Subject<string[]> }[];
-  const http = {
-    getExamRstList: (token: string, year: string): Observable<string[]> => {
-      const reply = new Subject<string[]>();
-      asks.push({ token, year, reply });
-      return reply;
-    },
-  };
+  let asks: OwnedListAsk[];
 
   async function open(key: string) {
-    asks = [];
-    const kit = setUpPageTest({ http, session: { token: 'tok' } });
+    const owned = ownedListHttp();
+    asks = owned.asks;
+    const kit = setUpPageTest({ http: owned.http, session: { token: 'tok' } });
     kit.store.dispatch(PassportAction('tgb-zz-2020'));
     const dispatch = vi.spyOn(TestBed.inject(Store), 'dispatch');
     const fixture = TestBed.createComponent(ProductPanelInfoPage);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { type Observable, Subject } from 'rxjs';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { SubjectAction } from '../../store/subject/subject.actions';
@@ -7,24 +6,19 @@ import { selectSubject } from '../../store/subject/subject.selectors';
 import { passportTable } from '../../store/tables/passport-table';
 import { residency2019PackageIds } from '../../store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanelPage } from './product-panel.page';
 
 const packageOf = (key: string) => residency2019PackageIds.find((entry) => entry.subject_code === key)?.id;
 
 describe('ProductPanelPage', () => {
-  let asks: { token: string; year: string; reply: Subject<string[]> }[];
-  const http = {
-    getExamRstList: (token: string, year: string): Observable<string[]> => {
-      const reply = new Subject<string[]>();
-      asks.push({ token, year, reply });
-      return reply;
-    },
-  };
+  let asks: OwnedListAsk[];
 
   async function open() {
-    asks = [];
-    const kit = setUpPageTest({ http, stackDepth: 2 });
+    const owned = ownedListHttp();
+    asks = owned.asks;
+    const kit = setUpPageTest({ http: owned.http, stackDepth: 2 });
     // Another panel chose before this one was opened.
     kit.store.dispatch(PassportAction('tgb-2020'));
     kit.store.dispatch(SubjectAction('surgery'));
