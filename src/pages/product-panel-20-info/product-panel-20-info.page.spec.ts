@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { type Observable, of, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { SubjectAction } from '../../store/subject/subject.actions';
@@ -8,22 +8,17 @@ import { selectSubject } from '../../store/subject/subject.selectors';
 import { passportTable } from '../../store/tables/passport-table';
 import { residencyPackageIds } from '../../store/tables/residency-package-ids';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanel_20InfoPage } from './product-panel-20-info.page';
 
 describe('ProductPanel_20InfoPage', () => {
-  let asks: { token: string; year: string; reply: Subject<string[]> }[];
-  const http = {
-    getExamRstList: (token: string, year: string): Observable<string[]> => {
-      const reply = new Subject<string[]>();
-      asks.push({ token, year, reply });
-      return reply;
-    },
-    getProductStatusById: () => of('false'),
-  };
+  let asks: OwnedListAsk[];
 
   async function open(key: string) {
-    asks = [];
+    const owned = ownedListHttp();
+    asks = owned.asks;
+    const http = { ...owned.http, getProductStatusById: () => of('false') };
     const kit = setUpPageTest({ http, session: { token: 'tok' }, stackDepth: 2 });
     kit.store.dispatch(PassportAction('tgb-zz-2020'));
     const dispatch = vi.spyOn(TestBed.inject(Store), 'dispatch');

@@ -21,14 +21,8 @@ import { residencySpecialties } from '../../store/tables/residency-specialties';
  */
 @Component({
   selector: 'page-product-panel-20-info',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    SafeHtmlPipe,
-    RichTextDirective,
-    SubjectContent20Component,
-  ],
-  providers: provideOwnedList(),
+  imports: [PageHeaderComponent, IonContent, SafeHtmlPipe, RichTextDirective, SubjectContent20Component],
+  providers: [provideOwnedList()],
   templateUrl: './product-panel-20-info.page.html',
   styleUrl: '../product-panel-20/product-panel-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -44,7 +44,7 @@ const EXAM_DAY = new Date(2020, 7, 16);
     SubjectSelectedComponent,
     SubjectContent20Component,
   ],
-  providers: provideOwnedList(),
+  providers: [provideOwnedList()],
   templateUrl: './product-panel-20.page.html',
   styleUrl: './product-panel-20.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
