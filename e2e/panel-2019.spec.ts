@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
+import { OWNED_LIST_PATH, openedUrls, ownedListTokens, specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;
@@ -12,7 +13,6 @@ const packageOf = (key: string) => residency2019PackageIds.find((entry) => entry
 const teachId = String(
   passportTable['tgb-2019'].content[0].items.flatMap((item) => ('id' in item ? [item.id] : []))[0],
 );
-const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
 const { hosts } = environment;
 const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
 const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
@@ -20,30 +20,7 @@ const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 const panel = (app: AppDriver) => app.page.locator('page-product-panel');
 const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);
 const rowButton = (scope: Locator, key: string) => row(scope, key).locator('ion-button');
-const specialty = (scope: Locator, name: string) =>
-  scope.locator('subject-selected ion-button.subject', { hasText: new RegExp(`^\\s*${escape(name)}\\s*$`) });
 const tab = (scope: Locator, name: string) => scope.locator('subject-content .tab', { hasText: name });
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The tokens of every owned-list request of this year the page sends from now on. */
-function ownedListTokens(page: Page, year = '2019'): string[] {
-  const tokens: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === OWNED_LIST && url.searchParams.get('year') === year) {
-      tokens.push(url.searchParams.get('token') ?? '');
-    }
-  });
-  return tokens;
-}
-
-/** The addresses of every "CmdOpenUrl" the host got. */
-async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
-}
 
 async function openPanel(app: AppDriver, session: Record<string, string> = {}): Promise<Locator> {
   await app.open({ route: 'product-panel', session });
@@ -90,7 +67,7 @@ test.describe('2019 residency package panel', () => {
     await view.locator('subject-selected ion-button.more', { hasText: '更多专业' }).click();
     await expect(menu).not.toHaveClass(/less/);
 
-    await specialty(view, '外科（泌尿外科方向）').click();
+    await specialtyButton(view, '外科（泌尿外科方向）').click();
     await expect(view.locator('subject-selected ion-button.subject.ion-color-velk-red')).toHaveText(
       '外科（泌尿外科方向）',
     );
@@ -142,7 +119,7 @@ test.describe('2019 residency package panel', () => {
   test('an owned disease tutorial opens the tutorials of the chosen specialty', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(urinary.disease.id)]);
     const view = await openPanel(app);
-    await specialty(view, '外科（泌尿外科方向）').click();
+    await specialtyButton(view, '外科（泌尿外科方向）').click();
     await tab(view, '拓展版').click();
     await rowButton(view, 'disease').click();
     const list = app.page.locator('page-product-list');
@@ -167,7 +144,7 @@ test.describe('2019 residency package panel', () => {
     sandbox,
   }) => {
     sandbox.state.user(app.token).points = 100000;
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app);
     await view.locator('ion-footer .buy-row').click();
     const product = app.page.locator('page-product-info');
@@ -181,13 +158,13 @@ test.describe('2019 residency package panel', () => {
     expect(tokens.length).toBeGreaterThanOrEqual(2);
 
     // Another specialty's package is not owned: the buy row comes back.
-    await specialty(view, '儿科').click();
+    await specialtyButton(view, '儿科').click();
     await expect(view.locator('ion-footer .buy')).toHaveText('购买');
   });
 
   test('a late session: asked first without a token, then with it', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(internal.paper.id)]);
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     await app.open({ route: 'product-panel', sessionReply: 'none' });
     const view = panel(app);
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
@@ -242,11 +219,11 @@ test.describe('2019 residency package panel', () => {
 
   test('a failed or malformed owned list leaves every part for sale', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(internal.paper.id)]);
-    sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
+    sandbox.faults.set(OWNED_LIST_PATH, { kind: 'malformed' });
     const view = await openPanel(app);
     await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
-    sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
+    sandbox.faults.set(OWNED_LIST_PATH, { kind: 'http', status: 500 });
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
     await expect.poll(() => app.logLines((line) => line.startsWith('page load failed')).length).toBe(2);
@@ -260,7 +237,7 @@ test.describe('2019 residency package panel', () => {
   }) => {
     const token = `${app.token}&a#b+c`;
     sandbox.state.grant(token, [String(internal.video.id)]);
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app, { token });
     await expect(rowButton(view, 'video')).toHaveText('马上学习');
     await rowButton(view, 'video').click();

@@ -16,7 +16,6 @@ import { selectPassport } from '../../store/passport/passport.selectors';
 import { selectSubject } from '../../store/subject/subject.selectors';
 import type { PackageProductItem } from '../../store/tables/models';
 import { residencyPartAddress, surgeryResidencyAddress } from '../panel-kit/learn-addresses';
-import type { MergedItem } from '../panel-kit/merge-slot';
 import { slotOf } from '../panel-kit/merge-slot';
 import { openProduct } from '../panel-kit/open-product';
 import { showBookshelfHint } from '../panel-kit/owned-alert';
@@ -77,21 +76,11 @@ export class SubjectContent20Component {
     this.followOldVideo();
   }
 
-  buy(merged: MergedItem<PackageProductItem>, tap: Event): void {
+  /** A row's button: learn or buy by the row's owned state; the tap is not also the row's. */
+  tapButton(row: Content20Row, tap: Event): void {
     tap.stopPropagation();
-    openProduct(this.pageStack, buyTarget(merged));
-  }
-
-  learn(row: Content20Row, wholePackage: boolean, tap: Event): void {
-    tap.stopPropagation();
-    const { item, merged } = row;
-    if (/^exam-\d/.test(item.key)) {
-      const packageId = partPackage(merged, wholePackage);
-      if (!packageId) return logger.warn('exam part without package', item.key);
-      return this.openUrl(residencyPartAddress(packageId, item.product));
-    }
-    if (item.key === 'video-2020') return this.openVideo(item.key);
-    if (item.key === 'teach') void showBookshelfHint(this.alerts);
+    if (row.action.kind === 'learn') this.learn(row, row.action.wholePackage);
+    else openProduct(this.pageStack, buyTarget(row.merged));
   }
 
   /** A tap on a row: the video rows open the video page, owned or not. */
@@ -101,6 +90,16 @@ export class SubjectContent20Component {
 
   payConfirm(): void {
     openProduct(this.pageStack, this.id());
+  }
+
+  private learn({ item, merged }: Content20Row, wholePackage: boolean): void {
+    if (/^exam-\d/.test(item.key)) {
+      const packageId = partPackage(merged, wholePackage);
+      if (!packageId) return logger.warn('exam part without package', item.key);
+      return this.openUrl(residencyPartAddress(packageId, item.product));
+    }
+    if (item.key === 'video-2020') return this.openVideo(item.key);
+    if (item.key === 'teach') void showBookshelfHint(this.alerts);
   }
 
   private openVideo(key: string): void {
