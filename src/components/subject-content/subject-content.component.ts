@@ -65,7 +65,7 @@ export class SubjectContentComponent {
 
   buy(id: string | undefined, tap: Event): void {
     tap.stopPropagation();
-    void openProduct(this.pageStack, id);
+    openProduct(this.pageStack, id);
   }
 
   learn(id: string | undefined, key: string, extendId: string | undefined, tap: Event): void {
