@@ -115,11 +115,12 @@ test.describe('category browser', () => {
       window.__host?.on('TabbarHiddent', () => console.log('host: TabbarHiddent')),
     );
     await tap(app.page, '考试培训', '住培结业通关包');
-    await expect
-      .poll(() => lines.filter((line) => line === 'host: TabbarHiddent' || line.startsWith('passport')))
-      .toEqual(['host: TabbarHiddent', 'passport tgb-2020']);
     await expect(app.page.locator('page-product-panel-20 ion-title')).toHaveText('考试培训');
     expect((await app.stack()).map((p) => p.page)).toEqual(['page-category', 'page-product-panel-20']);
+    // The browser's own dispatch first, then the panel's and its contents component's.
+    await expect
+      .poll(() => lines.filter((line) => line === 'host: TabbarHiddent' || line.startsWith('passport')))
+      .toEqual(['host: TabbarHiddent', ...Array(3).fill('passport tgb-2020')]);
   });
 
   test('执业医师/执业助理医师通关包 hides the tab bar and opens the practice panel', async ({ app }) => {
