@@ -23,6 +23,8 @@ test.describe('icons', () => {
     ['page-order/price-199', 'page-order', 2],
     ['product-panel', 'page-product-panel', 2],
     ['product-panel/internal', 'page-product-panel-info', 1],
+    ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
+    ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];

@@ -4,7 +4,8 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST_PATH, openedUrls, ownedListTokens, specialtyButton } from './panel-helpers';
+import { openedUrls, specialtyButton } from './panel-helpers';
+import { OWNED_LIST, ownedListTokens } from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;
@@ -219,11 +220,11 @@ test.describe('2019 residency package panel', () => {
 
   test('a failed or malformed owned list leaves every part for sale', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(internal.paper.id)]);
-    sandbox.faults.set(OWNED_LIST_PATH, { kind: 'malformed' });
+    sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
     const view = await openPanel(app);
     await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
-    sandbox.faults.set(OWNED_LIST_PATH, { kind: 'http', status: 500 });
+    sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
     await expect.poll(() => app.logLines((line) => line.startsWith('page load failed')).length).toBe(2);

@@ -4,7 +4,8 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST_PATH, openedUrls, ownedListTokens, specialtyButton } from './panel-helpers';
+import { OWNED_LIST, ownedListTokens } from './package-rows-helpers';
+import { openedUrls, specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const { internal, surgery } = residencySubjectTable;
@@ -409,7 +410,7 @@ test.describe('2020 residency package panel', () => {
 
   test('a failed owned list leaves every part for sale', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [packageOf('internal')]);
-    sandbox.faults.set(OWNED_LIST_PATH, { kind: 'http', status: 500 });
+    sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
     const view = await openPanel(app);
     await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(view.locator('subject-content-20 .row ion-button')).toHaveText(Array(5).fill('立即购买'));
@@ -417,7 +418,7 @@ test.describe('2020 residency package panel', () => {
   });
 
   test('an owned list holding "" owns nothing, not even the parts without an id', async ({ app }) => {
-    await app.page.route(`**${OWNED_LIST_PATH}?*`, (route) => route.fulfill({ json: ['', 'undefined'] }));
+    await app.page.route(`**${OWNED_LIST}?*`, (route) => route.fulfill({ json: ['', 'undefined'] }));
     const view = await openPanel(app);
     await specialtyButton(view, '检验医学科').click();
     await expect(sale(view).locator('.yuan')).toHaveText(`￥${residencySubjectTable.genetic.exam.price}`);

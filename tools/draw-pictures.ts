@@ -1,13 +1,14 @@
 /*
- * Draws the pass-package panels' pictures in src/assets/imgs/: flat shapes whose colours follow from each
- * file's name, standing in for the deployment's artwork, and covers that carry their row's name (SVG, drawn
- * from the presentation table). JPEG files are encoded by chromium. Run `npx tsx tools/draw-pictures.ts`
+ * Draws the pass-package panels' pictures as small files in src/assets/imgs/: flat shapes whose colours
+ * follow from each file's name, standing in for the deployment's artwork, and covers that carry their
+ * row's name (SVG, drawn from the presentation table). PNG files are written here; the few that the
+ * panels name as JPEG are re-encoded by chromium's canvas. Run `npx tsx tools/draw-pictures.ts`
  * after changing the list; the files are committed so a build needs nothing but the sources.
  */
 import { chromium } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { placeholderSvg } from '../sandbox/routes/placeholders';
 import { passportTable, type PassportCode } from '../src/store/tables/passport-table';
@@ -149,7 +150,7 @@ function titleStrip(hue: number): Canvas {
 }
 
 /** The sale button's badge. */
-function badge(): Canvas {
+function saleBadge(): Canvas {
   const canvas = new Canvas(64, 32, hsl(40, 0.95, 0.55));
   canvas.rect(12, 13, 40, 6, WHITE);
   return canvas;
@@ -188,20 +189,6 @@ const COVERS = [
 /** Packages whose rows show no name of their own: each cover carries it. */
 const NAMED_COVERS: readonly PassportCode[] = ['tgb-2020'];
 
-/** Flat pictures by file name. */
-const pictures: Record<string, Canvas> = {
-  ...Object.fromEntries(COVERS.map((name) => [`${name}.png`, cover(name)])),
-  'banner2019.png': banner(),
-  'headerZt20.jpg': banner(hsl(350, 0.75, 0.42), 15),
-  'main-point-introduce.jpg': features(),
-  'zhupei-20-top-title.png': titleStrip(355),
-  'zhupei-20-bottom-title.png': titleStrip(20),
-  'pic0221_06.png': badge(),
-  'left-rainbow.png': rainbow('left'),
-  'right-rainbow.png': rainbow('right'),
-  'zhuzhi-sj.png': personal(),
-};
-
 /** Each named cover's path below src/ and its picture. */
 const namedCovers = NAMED_COVERS.flatMap((code) =>
   passportTable[code].content.flatMap(({ items }) =>
@@ -211,38 +198,106 @@ const namedCovers = NAMED_COVERS.flatMap((code) =>
   ),
 );
 
-/** JPEG bytes of a picture, from chromium's encoder. */
-async function jpegs(named: readonly (readonly [string, Canvas])[]): Promise<Map<string, Buffer>> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    const encoded = new Map<string, Buffer>();
-    for (const [name, canvas] of named) {
-      const base64 = await page.evaluate(async (png) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const target = document.createElement('canvas');
-        [target.width, target.height] = [image.width, image.height];
-        target.getContext('2d')?.drawImage(image, 0, 0);
-        return target.toDataURL('image/jpeg', 0.9).split(',')[1];
-      }, canvas.png().toString('base64'));
-      encoded.set(name, Buffer.from(base64, 'base64'));
-    }
-    return encoded;
-  } finally {
-    await browser.close();
+/** A wide banner of the 2020 panels: a title bar and a row of discs over a coloured ground. */
+function panelBanner(hue: number): Canvas {
+  const canvas = new Canvas(750, 320, hsl(hue, 0.7, 0.5));
+  for (let i = 0; i < 5; i++)
+    canvas.ring(560 + i * 36, 90 + i * 34, 60 - i * 8, 0, hsl(hue, 0.7, 0.62 + i * 0.05));
+  canvas.rect(60, 120, 380, 34, WHITE);
+  canvas.rect(60, 176, 260, 18, hsl(hue, 0.7, 0.85));
+  return canvas;
+}
+
+/** The countdown's strip: a light band the digits stand on. */
+function countdownStrip(): Canvas {
+  const canvas = new Canvas(750, 96, hsl(355, 0.7, 0.42));
+  canvas.rect(24, 16, 702, 64, hsl(355, 0.7, 0.55));
+  return canvas;
+}
+
+/** A round badge of one of the three cores. */
+function badge(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(112, 112, hsl(355, 0.7, 0.5));
+  canvas.ring(56, 56, 50, 0, hsl(hue, 0.65, 0.9));
+  canvas.ring(56, 56, 30, 20, hsl(hue, 0.65, 0.45));
+  return canvas;
+}
+
+/** A panel of the course's strengths: three bars with a dot each. */
+function strengths(): Canvas {
+  const canvas = new Canvas(700, 420, hsl(355, 0.55, 0.94));
+  for (let i = 0; i < 3; i++) {
+    canvas.ring(80, 90 + i * 120, 30, 0, hsl(355, 0.7, 0.5));
+    canvas.rect(140, 70 + i * 120, 480, 40, hsl(355, 0.5, 0.8));
   }
+  return canvas;
+}
+
+/** A teacher's portrait: head and shoulders on a ground of the name's colour. */
+function portrait(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(240, 240, hsl(hue, 0.5, 0.86));
+  canvas.ring(120, 180 + 120, 120, 0, hsl(hue, 0.45, 0.4));
+  canvas.ring(120, 100, 48, 0, hsl(30, 0.45, 0.72));
+  return canvas;
+}
+
+const pictures: Record<string, Canvas> = {
+  ...Object.fromEntries(COVERS.map((name) => [`${name}.png`, cover(name)])),
+  'banner2019.png': banner(),
+  'headerZt20.jpg': banner(hsl(350, 0.75, 0.42), 15),
+  'main-point-introduce.jpg': features(),
+  'zhupei-20-top-title.png': titleStrip(355),
+  'zhupei-20-bottom-title.png': titleStrip(20),
+  'pic0221_06.png': saleBadge(),
+  'left-rainbow.png': rainbow('left'),
+  'right-rainbow.png': rainbow('right'),
+  'zhuzhi-sj.png': personal(),
+  'zyzg2020-bg01.png': panelBanner(355),
+  'zyzg2020-bg02.png': countdownStrip(),
+  ...Object.fromEntries(
+    ['zyzg2020-bg4', 'zyzg2020-bg5', 'zyzg2020-bg6'].map((name) => [`${name}.png`, badge(name)]),
+  ),
+  '2020-zzys-kq/bg1.jpg': panelBanner(12),
+  '2020-zzys-kq/bg3.jpg': strengths(),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`2020-zzys-kq/teacher${n}.png`, portrait(`teacher${n}`)])),
+};
+
+/** The same picture as JPEG, by chromium's canvas encoder. */
+async function toJpeg(png: Buffer, page: import('@playwright/test').Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 async function main(): Promise<void> {
   const src = join(__dirname, '..', 'src');
   const dir = join(src, 'assets', 'imgs');
-  const entries = Object.entries(pictures);
-  const encoded = await jpegs(entries.filter(([name]) => name.endsWith('.jpg')));
-  for (const [name, canvas] of entries) writeFileSync(join(dir, name), encoded.get(name) ?? canvas.png());
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    for (const [file, canvas] of Object.entries(pictures)) {
+      const path = join(dir, file);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, file.endsWith('.jpg') ? await toJpeg(canvas.png(), page) : canvas.png());
+    }
+  } finally {
+    await browser.close();
+  }
   for (const [path, svg] of namedCovers) writeFileSync(join(src, path), svg);
-  console.log(`drew ${entries.length + namedCovers.length} pictures in ${dir}`);
+  console.log(`drew ${Object.keys(pictures).length + namedCovers.length} pictures in ${dir}`);
 }
 
 void main();
