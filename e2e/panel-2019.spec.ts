@@ -184,6 +184,7 @@ test.describe('2019 residency package panel', () => {
     await app.page.locator('page-category button.category-menu', { hasText: '考试培训' }).click();
     await app.page.locator('page-category ion-button.category-entry', { hasText: '住培结业通关包' }).click();
     await app.waitForLog((line) => line === 'passport tgb-2020');
+    await expect(app.page.locator('page-product-panel-20 subject-content-20 .row').first()).toBeVisible();
     while ((await stackPages(app.page)).at(-1) !== 'page-product-panel') {
       await app.page.evaluate(() =>
         (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
