@@ -36,6 +36,8 @@ import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './o
 import { OrderType, orderTypeFor } from './order-type';
 import { payAmountMarkup } from './pay-amount';
 
+addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
+
 const PAY_ROWS: readonly { value: PayType; label: string; icon: string }[] = [
   { value: 'ALI_PAY', label: '支付宝', icon: 'assets/icon/alipay.svg' },
   { value: 'WECHAT_PAY', label: '微信', icon: 'assets/icon/wechat-pay.svg' },
@@ -92,7 +94,6 @@ export class OrderPage {
   private settling = false;
 
   constructor() {
-    addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
     // The stack is read now, before this page joins it: empty means the host opened the page first.
     this.type = this.stackLengthNow().then(orderTypeFor);
     this.events

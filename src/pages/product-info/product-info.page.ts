@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
@@ -40,6 +41,8 @@ import {
   type ProductItem,
   productView,
 } from './product-item';
+
+addIcons({ chevronBack });
 
 const GUEST_WARNING =
   '尊敬的Trumo用户，您即将以游客模式进行购买，清除缓存或卸载重装等将导致无法再查看所购产品。为保障您的虚拟财产，请您及时登录电子Trumo账号。';
@@ -78,7 +81,6 @@ export class ProductInfoPage implements OnInit {
   readonly loading = signal(false);
   readonly view = computed(() => productView(this.item()));
   readonly footer = computed(() => footerOf(this.item(), this.loading()));
-  readonly backIcon = chevronBack;
 
   ngOnInit(): void {
     this.bridge.WebCallApp('TabbarHiddent');
