@@ -1,6 +1,6 @@
 import { asText } from '../../services/as-text';
 import type { OwnList } from '../../services/models';
-import type { PackageItem, ProductItem, SpecialtySlots } from '../../store/tables/models';
+import type { PackageItem, PackageProductItem, SpecialtySlots } from '../../store/tables/models';
 import { mergeSlot, slotOf, type MergedItem } from '../panel-kit/merge-slot';
 import { hasListPrice, hasPrice, owns, rowButton, type RowButton } from '../panel-kit/row-rules';
 
@@ -9,8 +9,8 @@ export type ContentRow =
   | { readonly kind: 'picture' }
   | {
       readonly kind: 'product';
-      readonly item: ProductItem;
-      readonly merged: MergedItem<ProductItem>;
+      readonly item: PackageProductItem;
+      readonly merged: MergedItem<PackageProductItem>;
       /** "1280 Dravi", or empty for no price line. */
       readonly price: string;
       /** The struck list price, or empty. */
@@ -26,13 +26,13 @@ export type ContentRow =
 const UNSLOTTED: ReadonlySet<string> = new Set(['teach', 'point', 'personal']);
 
 /** Not offered when the item or the specialty's slot says so, or the specialty has no slot; "teach" always is. */
-export function buyDisable(item: ProductItem, subject: SpecialtySlots): boolean {
+export function buyDisable(item: PackageProductItem, subject: SpecialtySlots): boolean {
   if (item.key === 'teach') return false;
   const slot = slotOf(subject, item.key);
   return !item.status || !slot || !slot.status;
 }
 
-function price(merged: MergedItem<ProductItem>, subject: SpecialtySlots): string {
+function price(merged: MergedItem<PackageProductItem>, subject: SpecialtySlots): string {
   // An item's own price stands in for a slot that has none; a specialty without the slot at all (a panel
   // beneath another that chose a key of another table) shows no price rather than the stand-in.
   const priced = UNSLOTTED.has(merged.key) || slotOf(subject, merged.key) !== undefined;

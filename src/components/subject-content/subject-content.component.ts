@@ -10,7 +10,7 @@ import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import { selectPassport } from '../../store/passport/passport.selectors';
-import type { ProductItem, SpecialtySlots } from '../../store/tables/models';
+import type { PackageProductItem, SpecialtySlots } from '../../store/tables/models';
 import {
   diseaseList,
   examPackageAddress,
@@ -92,7 +92,7 @@ export class SubjectContentComponent {
   }
 
   /** A tap on a row: the video row opens the specialty's video page, owned or not. */
-  detail(item: ProductItem): void {
+  detail(item: PackageProductItem): void {
     if (item.key !== 'video') return;
     const id = this.subject().video?.id;
     // No video product (genetic, chinese): nothing to open.
