@@ -1,12 +1,15 @@
 /*
  * Draws the pass-package panels' pictures as small PNG files in src/assets/imgs/: flat shapes whose colours
- * follow from each file's name, standing in for the deployment's artwork. Run `npx tsx tools/draw-pictures.ts`
- * after changing the list; the files are committed so a build needs nothing but the sources.
+ * follow from each file's name, standing in for the deployment's artwork. The ".jpg" ones are the same drawing
+ * re-encoded by chromium. Run `npx tsx tools/draw-pictures.ts` after changing the list; the files are
+ * committed so a build needs nothing but the sources.
  */
+import { chromium } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { chromiumPath } from './chromium-path';
 
 type Rgb = readonly [number, number, number];
 
@@ -136,6 +139,33 @@ function personal(): Canvas {
   return canvas;
 }
 
+/** A panel's top banner: a wide red band with the title's bars and a ring. */
+function top(): Canvas {
+  const canvas = new Canvas(750, 260, hsl(355, 0.72, 0.5));
+  canvas.ring(640, 130, 100, 76, hsl(40, 0.9, 0.7));
+  canvas.rect(60, 80, 400, 34, WHITE);
+  canvas.rect(60, 140, 280, 18, hsl(355, 0.7, 0.85));
+  return canvas;
+}
+
+/** The advanced panel's sale picture: three coloured tiles on white, above a red band. */
+function buy(): Canvas {
+  const canvas = new Canvas(750, 420, WHITE);
+  [200, 140, 30].forEach((hue, i) => canvas.rect(40 + i * 236, 40, 200, 240, hsl(hue, 0.6, 0.6)));
+  canvas.rect(40, 320, 670, 60, RED);
+  canvas.rect(80, 340, 300, 20, WHITE);
+  return canvas;
+}
+
+/** A licensed-physician card: a coloured card with a white title bar. */
+function card(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(340, 200, hsl(hue, 0.55, 0.55));
+  canvas.rect(24, 120, 200, 26, WHITE);
+  canvas.ring(270, 70, 44, 30, hsl(hue, 0.6, 0.85));
+  return canvas;
+}
+
 const COVERS = [
   'tgb-2019-paper',
   'tgb-2019-bank',
@@ -153,6 +183,10 @@ const COVERS = [
   'tgb-2020-exam-3',
   'tgb-2020-video',
   'tgb-2020-teach',
+  'cover10',
+  'cover11',
+  'cover12',
+  'cover13',
 ];
 
 const pictures: Record<string, Canvas> = {
@@ -161,8 +195,39 @@ const pictures: Record<string, Canvas> = {
   'left-rainbow': rainbow('left'),
   'right-rainbow': rainbow('right'),
   'zhuzhi-sj': personal(),
+  top: top(),
+  buy: buy(),
 };
 
-const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
-for (const [name, canvas] of Object.entries(pictures)) writeFileSync(join(dir, `${name}.png`), canvas.png());
-console.log(`drew ${Object.keys(pictures).length} pictures in ${dir}`);
+const jpegs: Record<string, Canvas> = Object.fromEntries(
+  [1, 2, 3, 4].map((n) => [`zhiyi2019-${n}`, card(`zhiyi2019-${n}`)]),
+);
+
+/** The drawing as a JPEG file: chromium decodes the PNG and screenshots it. */
+async function toJpegs(canvases: Record<string, Canvas>): Promise<Record<string, Buffer>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    const out: Record<string, Buffer> = {};
+    for (const [name, canvas] of Object.entries(canvases)) {
+      await page.setViewportSize({ width: canvas.width, height: canvas.height });
+      const src = `data:image/png;base64,${canvas.png().toString('base64')}`;
+      await page.setContent(`<body style="margin:0"><img style="display:block" src="${src}"></body>`);
+      out[name] = await page.locator('img').screenshot({ type: 'jpeg', quality: 80 });
+    }
+    return out;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
+  for (const [name, canvas] of Object.entries(pictures))
+    writeFileSync(join(dir, `${name}.png`), canvas.png());
+  for (const [name, jpeg] of Object.entries(await toJpegs(jpegs)))
+    writeFileSync(join(dir, `${name}.jpg`), jpeg);
+  console.log(`drew ${Object.keys(pictures).length + Object.keys(jpegs).length} pictures in ${dir}`);
+}
+
+void main();
