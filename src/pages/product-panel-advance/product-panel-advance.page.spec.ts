@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideStore, Store } from '@ngrx/store';
+import { type Observable, of } from 'rxjs';
+import { HttpServiceProvider } from '../../services/http-service.provider';
+import { PageStackProvider } from '../../services/page-stack.provider';
+import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { reducers } from '../../store/app-state';
+import { selectSubjectAdvance } from '../../store/subject-advance/subject-advance.selectors';
+import { advancePackageIds } from '../../store/tables/advance-package-ids';
+import { advanceSubjectTable } from '../../store/tables/advance-subject-table';
+import { findFirst } from '../../store/tables/lookup';
+import { ProductPanelAdvancePage } from './product-panel-advance.page';
+
+const packageOf = (key: string) => findFirst(advancePackageIds, 'subject_code', key)?.id ?? '';
+
+describe('ProductPanelAdvancePage', () => {
+  let owned: string[];
+  const http = { getExamRstList: vi.fn((): Observable<string[]> => of(owned)) };
+  const pageStack = { push: vi.fn(async () => true), canGoBack: vi.fn(async () => false) };
+  const bridge = { WebCallApp: vi.fn() };
+
+  beforeEach(() => {
+    owned = [];
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        provideStore(reducers),
+        { provide: HttpServiceProvider, useValue: http },
+        { provide: PageStackProvider, useValue: pageStack },
+        { provide: WebCallAppProvider, useValue: bridge },
+      ],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(ProductPanelAdvancePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const footer = () =>
+      [...root.querySelectorAll('.panel-footer > *')].map((part) => part.textContent?.trim()).join(' | ');
+    const choose = async (name: string) => {
+      [...root.querySelectorAll<HTMLElement>('ion-button.subject')]
+        .find((b) => b.textContent?.trim() === name)
+        ?.click();
+      await fixture.whenStable();
+    };
+    return { fixture, root, footer, choose };
+  }
+
+  it('starts at internal without touching the slice, and asks the advanced owned list', async () => {
+    const store = TestBed.inject(Store);
+    const slots = store.selectSignal(selectSubjectAdvance);
+    const { root, footer } = await render();
+    expect(slots()).toBe(advanceSubjectTable.internal);
+    expect(
+      root
+        .querySelector('ion-button.subject.ion-color-velk-red, ion-button.subject[color="velk-red"]')
+        ?.textContent?.trim(),
+    ).toBe('内科');
+    expect(footer()).toBe('限时7折 19800Dravi | 购买');
+    expect(http.getExamRstList).toHaveBeenCalledWith('', '2019-advance');
+  });
+
+  it.each([
+    ['儿外科', 'pediatric', '限时7折 16800Dravi | 购买'],
+    ['康复医学科', 'rehabilitation', '限时7折 12800Dravi | 购买'],
+    ['中医（含中医全科）', 'chinese', '限时7折 19800Dravi | 购买'],
+  ])(
+    'a tap on %s puts %s into the slice and shows %s, whose buy opens its package',
+    async (name, key, text) => {
+      const { root, footer, choose } = await render();
+      await choose(name);
+      expect(footer()).toBe(text);
+      expect(TestBed.inject(Store).selectSignal(selectSubjectAdvance)()).toBe(
+        advanceSubjectTable[key as 'chinese'],
+      );
+      (root.querySelector('ion-footer .buy') as HTMLElement).click();
+      expect(pageStack.push).toHaveBeenCalledWith('product-info', { id: packageOf(key) });
+    },
+  );
+
+  it('an owned package leads to its contents; a specialty not owned brings the sale back', async () => {
+    owned = [packageOf('surgery')];
+    const { root, footer, choose } = await render();
+    expect(footer()).toBe('限时7折 19800Dravi | 购买');
+    await choose('外科');
+    expect(footer()).toBe('马上学习');
+    (root.querySelector('ion-footer .learn') as HTMLElement).click();
+    expect(pageStack.push).toHaveBeenCalledWith('product-panel-advance-info', { id: 'surgery' });
+    await choose('骨科');
+    expect(footer()).toBe('限时7折 19800Dravi | 购买');
+  });
+});
