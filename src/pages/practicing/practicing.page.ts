@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { chevronBack } from 'ionicons/icons';
+import { backControl } from '../../components/panel-kit/back-control';
 import { practiceBankAddress } from '../../components/panel-kit/learn-addresses';
 import { openProduct } from '../../components/panel-kit/open-product';
 import { OwnedList } from '../../components/panel-kit/owned-list';
@@ -59,8 +60,5 @@ export class PracticingPage {
     openProduct(this.pageStack, id);
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+  readonly goBack = backControl(this.pageStack, this.bridge, 'pop');
 }

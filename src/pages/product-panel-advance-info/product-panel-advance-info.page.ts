@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { chevronBack } from 'ionicons/icons';
+import { backControl } from '../../components/panel-kit/back-control';
 import { ProductPanelAdvanceComponent } from '../../components/product-panel-advance/product-panel-advance.component';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
@@ -55,8 +56,5 @@ export class ProductPanelAdvanceInfoPage implements OnInit {
     this.store.dispatch(SubjectAdvanceAction(key));
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+  readonly goBack = backControl(this.pageStack, this.bridge, 'pop');
 }

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { chevronBack } from 'ionicons/icons';
+import { backControl } from '../../components/panel-kit/back-control';
 import { openProduct } from '../../components/panel-kit/open-product';
 import { OwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
@@ -80,8 +81,5 @@ export class ProductPanelAdvancePage {
       .catch((err: unknown) => logger.error('advanced contents failed', err));
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.push('HomePage');
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+  readonly goBack = backControl(this.pageStack, this.bridge, 'home');
 }
