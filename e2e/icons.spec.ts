@@ -21,6 +21,8 @@ test.describe('icons', () => {
     ['product', 'page-product', 2],
     ['product/price-199', 'page-product-info', 1],
     ['page-order/price-199', 'page-order', 2],
+    ['product-panel', 'page-product-panel', 2],
+    ['product-panel/internal', 'page-product-panel-info', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];

@@ -121,7 +121,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           body: await readBody(req),
           headers: req.headers,
         };
-        const ctx: RouteContext = { state, origin };
+        const ctx: RouteContext = { state, origin, faults };
         const reply = await route.handle(request, ctx, [...match]);
         send(
           res,
@@ -142,6 +142,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (url.pathname === '/health') return send(res, { text: 'ok' });
       if (url.pathname === EMULATOR_PATH) return send(res, { text: emulator, contentType: TYPES['.js'] });
       if (await serveRoute(req, res, url)) return;
+      // A person switches faults on with the start address: index.html?fault=/sandbox/api/home/west:500
+      if (url.pathname === '/' || url.pathname === '/index.html') faults.setFromQuery(url.searchParams);
       await serveFile(res, url.pathname);
     };
     handle().catch((err: unknown) => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
 import { caretDownCircle, caretForwardCircle } from 'ionicons/icons';
 import type { Specialty } from '../../store/tables/models';
 import { residencySpecialties } from '../../store/tables/residency-specialties';
@@ -19,6 +21,8 @@ import { BLUR_COLOR, paletteClasses, type PaletteColor } from '../panel-kit/pale
 
 /** A flag a host may pass as `true` or as any non-empty text ("true"). */
 export type FlagInput = boolean | string;
+
+addIcons({ caretDownCircle, caretForwardCircle });
 
 const isSet = (flag: FlagInput): boolean => flag === true || (typeof flag === 'string' && flag !== '');
 
@@ -29,7 +33,7 @@ const isSet = (flag: FlagInput): boolean => flag === true || (typeof flag === 's
  */
 @Component({
   selector: 'subject-selected',
-  imports: [IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton],
+  imports: [NgTemplateOutlet, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton],
   templateUrl: './subject-selected.component.html',
   styleUrl: './subject-selected.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,9 +59,15 @@ export class SubjectSelectedComponent {
   readonly blurColor = BLUR_COLOR;
   readonly titleClass = computed(() => paletteClasses(this.activatedColor()).title);
   readonly tabsSwitch = computed(() => this.interactionType() === 'tabs-switch');
-  readonly western = computed(() => this.subjects().slice(0, -1));
-  readonly chinese = computed(() => this.subjects().slice(-1));
-  readonly moreIcon = computed(() => (this.expanded() ? caretDownCircle : caretForwardCircle));
+  /** The buttons shown, with the key each side highlights: all but the last entry are western medicine. */
+  readonly buttons = computed(() => {
+    const subjects = this.subjects();
+    if (!this.tabsSwitch()) return { subjects, highlight: this.x1() };
+    return this.subjectType() === 'chinese'
+      ? { subjects: subjects.slice(-1), highlight: this.x2() }
+      : { subjects: subjects.slice(0, -1), highlight: this.x1() };
+  });
+  readonly moreIcon = computed(() => (this.expanded() ? 'caret-down-circle' : 'caret-forward-circle'));
 
   change(): void {
     this.expanded.update((open) => !open);

@@ -27,7 +27,8 @@ export const isDisease = (item: Product): boolean => item.textbook === '2';
 export const is2018ExamRst = (item: Product): boolean => item.textbook === '3';
 export const isExamRst = (item: Product): boolean => item.textbook === '4';
 export const isEpub = (item: Product): boolean => item.textbook === 'epub';
-export const notOwn = (item: Product): boolean => !item.owner;
+/** Only `true` is owned: a server that writes "false" or "0" must not hand out the product. */
+export const notOwn = (item: Product): boolean => item.owner !== true;
 
 /** What the footer offers, chosen in this order. */
 export type Footer = 'buy' | 'ordering' | 'read-online' | 'download-hint' | 'learn' | 'read-local' | 'none';

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { OwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
@@ -17,6 +18,8 @@ import { SubjectAction } from '../../store/subject/subject.actions';
 import { selectSubject } from '../../store/subject/subject.selectors';
 import { ownEntry } from '../../store/tables/lookup';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
+
+addIcons({ chevronBack });
 
 /** The 2019 residency pass package of the one specialty that the route names. */
 @Component({
@@ -42,7 +45,6 @@ export class ProductPanelInfoPage implements OnInit {
   private readonly bridge = inject(WebCallAppProvider);
   readonly owned = inject(OwnedList);
   readonly subject = this.store.selectSignal(selectSubject);
-  readonly backIcon = chevronBack;
 
   /** The route's residency specialty key. */
   readonly id = input('');

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { openProduct } from '../../components/panel-kit/open-product';
 import { OwnedList } from '../../components/panel-kit/owned-list';
@@ -22,6 +23,8 @@ import { SubjectAction } from '../../store/subject/subject.actions';
 import { selectSubject } from '../../store/subject/subject.selectors';
 import { findFirst } from '../../store/tables/lookup';
 import { residency2019PackageIds } from '../../store/tables/residency-2019-package-ids';
+
+addIcons({ chevronBack });
 
 /**
  * The 2019 residency pass package: choose a specialty, see and buy the package's parts, or buy the
@@ -53,7 +56,6 @@ export class ProductPanelPage {
   private readonly passport = this.store.selectSignal(selectPassport);
   readonly owned = inject(OwnedList);
   readonly subject = this.store.selectSignal(selectSubject);
-  readonly backIcon = chevronBack;
 
   readonly x = signal('internal');
   /** The whole 2019 package of the current specialty: the product the footer sells. */
