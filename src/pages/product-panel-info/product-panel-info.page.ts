@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { backControl } from '../../components/panel-kit/back-control';
 import { OwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { PageStackProvider } from '../../services/page-stack.provider';
@@ -66,8 +67,5 @@ export class ProductPanelInfoPage implements OnInit {
     this.owned.enter();
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+  readonly goBack = backControl(this.pageStack, this.bridge, 'pop');
 }

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { backControl } from '../../components/panel-kit/back-control';
 import { openProduct } from '../../components/panel-kit/open-product';
 import { OwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
@@ -95,8 +96,5 @@ export class ProductPanelPage {
     openProduct(this.pageStack, this.id());
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.push('HomePage');
-    else this.bridge.WebCallApp('CmdGoBack');
-  }
+  readonly goBack = backControl(this.pageStack, this.bridge, 'home');
 }
