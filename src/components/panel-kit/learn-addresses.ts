@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import type { OwnList } from '../../services/models';
+import type { OwnList } from '../../services/http/models';
 import type { SpecialtySlots } from '../../store/tables/models';
 import { owns } from './row-rules';
 

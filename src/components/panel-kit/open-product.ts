@@ -1,11 +1,8 @@
 import { logger } from '../../services/logger';
-import type { PageStackProvider } from '../../services/page-stack.provider';
-
-/** The stack a piece opens the product page on. */
-export type ProductNav = Pick<PageStackProvider, 'push'>;
+import type { PageStackProvider } from '../../services/navigation/page-stack.provider';
 
 /** Opens the product page of an id; an empty or absent id opens nothing. */
-export function openProduct(nav: ProductNav, id: string | undefined): void {
+export function openProduct(nav: Pick<PageStackProvider, 'push'>, id: string | undefined): void {
   if (!id) {
     logger.warn('product without id');
     return;

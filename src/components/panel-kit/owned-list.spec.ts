@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { type Observable, Subject, throwError } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { reducers } from '../../store/app-state';
 import { InitAction } from '../../store/app-version/app-version.actions';
 import { OwnedList } from './owned-list';

@@ -1,61 +1,48 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
-import { catchError, EMPTY, merge, skip, Subject, switchMap } from 'rxjs';
-import { asText } from '../../services/as-text';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { logger } from '../../services/logger';
-import type { OwnList } from '../../services/models';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { Injectable, inject, signal, type Provider } from '@angular/core';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import type { OwnList } from '../../services/http/models';
+import { PageLoader } from '../../services/navigation/page-loader';
 import { owns } from './row-rules';
 
 /** The year codes of the owned-list call, one per package family. */
 export type OwnListYear = '2019' | '2019-advance' | '2020' | '2020-zhiyi' | '2020-zhuzhi' | '2020-kouqiang';
 
 /**
- * A panel's owned products (provide it per page): asked with the current token on every entry and again
- * on every later session change while the page lives, one follower for the page's life. Replies are
- * appended, never cleared; a failed request is logged and changes nothing.
+ * A panel's owned products, on the page's `PageLoader`: asked with the token of the moment on every
+ * entry and again on every later session change while the page lives, one follower for the page's life.
+ * Replies are appended (a new list each, so templates redraw), never cleared; a failure changes nothing.
  */
 @Injectable()
 export class OwnedList {
   private readonly http = inject(HttpServiceProvider);
-  private readonly store = inject(Store);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly session = this.store.selectSignal(selectAppVersion);
-  private readonly entries = new Subject<void>();
+  private readonly loader = inject(PageLoader);
   private readonly list = signal<OwnList>([]);
-  private year?: OwnListYear;
+  private following = false;
 
-  /** The ids owned so far; a new list on every reply, so templates redraw. */
+  /** The ids owned so far. */
   readonly ids = this.list.asReadonly();
 
-  /** Starts following for the page's life with its year code; call once, when the page is created. */
+  /** Starts asking with the page's year code; call once, when the page is created. */
   follow(year: OwnListYear): void {
-    if (this.year) return;
-    this.year = year;
-    merge(this.entries, this.store.select(selectAppVersion).pipe(skip(1)))
-      .pipe(
-        // The newest ask wins: a tokenless reply cannot land after the one with the token.
-        switchMap(() =>
-          this.http.getExamRstList(asText(this.session().token), year).pipe(
-            catchError((err: unknown) => {
-              logger.error('owned list failed', year, err);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((ids) => this.list.update((own) => [...own, ...ids]));
+    if (this.following) return;
+    this.following = true;
+    this.loader.follow(
+      (session) => this.http.getExamRstList(session.token, year),
+      (ids) => this.append(ids),
+    );
   }
 
-  /** The page's will-enter: asks once for the current session. */
-  enter(): void {
-    this.entries.next();
+  /** Adds the ids of an owned-list reply that the page asked for itself (a joined load). */
+  append(ids: OwnList): void {
+    this.list.update((own) => [...own, ...ids]);
   }
 
   owns(id: unknown): boolean {
     return owns(this.list(), id);
   }
+}
+
+/** The page providers an `OwnedList` needs: the page's own loader and the list. */
+export function provideOwnedList(): Provider[] {
+  return [PageLoader, OwnedList];
 }

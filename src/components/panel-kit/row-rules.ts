@@ -1,4 +1,4 @@
-import type { OwnList } from '../../services/models';
+import type { OwnList } from '../../services/http/models';
 
 /** Owned when the list holds the id; an empty or absent id is never owned. */
 export function owns(own: OwnList, id: unknown): boolean {

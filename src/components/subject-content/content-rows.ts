@@ -1,5 +1,5 @@
-import { asText } from '../../services/as-text';
-import type { OwnList } from '../../services/models';
+import { asText } from '../../services/text/as-text';
+import type { OwnList } from '../../services/http/models';
 import type { PackageItem, PackageProductItem, SpecialtySlots } from '../../store/tables/models';
 import { mergeSlot, slotOf, type MergedItem } from '../panel-kit/merge-slot';
 import { hasListPrice, hasPrice, owns, rowButton, type RowButton } from '../panel-kit/row-rules';
