@@ -5,9 +5,9 @@ import { type Observable, Subject, throwError } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { reducers } from '../../store/app-state';
 import { InitAction } from '../../store/app-version/app-version.actions';
-import { OwnedList } from './owned-list';
+import { OwnedList, provideOwnedList } from './owned-list';
 
-@Component({ template: '', providers: [OwnedList] })
+@Component({ template: '', providers: [provideOwnedList()] })
 class PanelComponent {
   readonly owned = inject(OwnedList);
   constructor() {
@@ -34,15 +34,20 @@ describe('OwnedList', () => {
   });
 
   const session = (token: string) => TestBed.inject(Store).dispatch(InitAction({ token }));
+  const panel = () => {
+    const fixture = TestBed.createComponent(PanelComponent);
+    const enter = () =>
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    return { fixture, owned: fixture.componentInstance.owned, enter };
+  };
 
   it('asks once per entry and once per later session change, with its year and the current token', () => {
-    const fixture = TestBed.createComponent(PanelComponent);
-    const { owned } = fixture.componentInstance;
+    const { fixture, enter } = panel();
     expect(asks).toEqual([]);
-    owned.enter();
+    enter();
     session('t1');
-    owned.enter();
-    owned.enter();
+    enter();
+    enter();
     session('t2');
     expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual([
       '2019 ',
@@ -53,19 +58,19 @@ describe('OwnedList', () => {
     ]);
     fixture.destroy();
     session('t3');
-    owned.enter();
+    enter();
     expect(asks).toHaveLength(5);
   });
 
   it('appends each reply as a new list, never clears, and owns no empty id', () => {
-    const { owned } = TestBed.createComponent(PanelComponent).componentInstance;
-    owned.enter();
+    const { owned, enter } = panel();
+    enter();
     const before = owned.ids();
     asks[0].reply.next(['a', '']);
     expect(owned.ids()).not.toBe(before);
-    owned.enter();
+    enter();
     asks[1].reply.next([]);
-    owned.enter();
+    enter();
     asks[2].reply.next(['b', 'a']);
     expect(owned.ids()).toEqual(['a', '', 'b', 'a']);
     expect([owned.owns('a'), owned.owns('b'), owned.owns(''), owned.owns(undefined)]).toEqual([
@@ -77,15 +82,15 @@ describe('OwnedList', () => {
   });
 
   it('keeps what it had when a request fails, and asks again on the next entry', () => {
-    const { owned } = TestBed.createComponent(PanelComponent).componentInstance;
-    owned.enter();
+    const { owned, enter } = panel();
+    enter();
     asks[0].reply.next(['a']);
     http.getExamRstList.mockReturnValueOnce(
       throwError(() => new TypeError('reply: owned list is not a list')),
     );
-    owned.enter();
+    enter();
     expect(owned.ids()).toEqual(['a']);
-    owned.enter();
+    enter();
     asks[1].reply.next(['b']);
     expect(owned.ids()).toEqual(['a', 'b']);
   });

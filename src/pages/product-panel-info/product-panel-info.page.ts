@@ -9,8 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { backControl } from '../../components/panel-kit/back-control';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
@@ -35,7 +34,7 @@ addIcons({ chevronBack });
     IonContent,
     SubjectContentComponent,
   ],
-  providers: [OwnedList],
+  providers: [provideOwnedList()],
   templateUrl: './product-panel-info.page.html',
   styleUrl: './product-panel-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,9 +62,8 @@ export class ProductPanelInfoPage implements OnInit {
     this.owned.follow('2019');
   }
 
-  ionViewWillEnter(): void {
-    this.owned.enter();
+  async goBack(): Promise<void> {
+    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
+    else this.bridge.WebCallApp('CmdGoBack');
   }
-
-  readonly goBack = backControl(this.pageStack, this.bridge, 'pop');
 }

@@ -10,9 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { backControl } from '../../components/panel-kit/back-control';
 import { openProduct } from '../../components/panel-kit/open-product';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
 import { logger } from '../../services/logger';
@@ -45,7 +44,7 @@ addIcons({ chevronBack });
     SubjectSelectedComponent,
     SubjectContentComponent,
   ],
-  providers: [OwnedList],
+  providers: [provideOwnedList()],
   templateUrl: './product-panel.page.html',
   styleUrl: './product-panel.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,10 +71,6 @@ export class ProductPanelPage {
     this.owned.follow('2019');
   }
 
-  ionViewWillEnter(): void {
-    this.owned.enter();
-  }
-
   setSubject(key: string): void {
     this.x.set(key);
     this.store.dispatch(SubjectAction(key));
@@ -96,5 +91,8 @@ export class ProductPanelPage {
     openProduct(this.pageStack, this.id());
   }
 
-  readonly goBack = backControl(this.pageStack, this.bridge, 'home');
+  async goBack(): Promise<void> {
+    if (await this.pageStack.canGoBack()) await this.pageStack.push('HomePage');
+    else this.bridge.WebCallApp('CmdGoBack');
+  }
 }
