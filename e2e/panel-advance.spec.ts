@@ -148,12 +148,12 @@ test.describe('advanced package panel', () => {
     sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
     const asks = ownedListAsks(app.page);
     await app.open({ route: 'product-panel-advance', session: { token } });
-    await app.waitForLog((line) => line.startsWith('owned list failed'));
+    await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(footer(panel(app)).locator('.label')).toHaveText('限时7折 19800Dravi');
     sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
-    await expect.poll(() => app.logLines((line) => line.startsWith('owned list failed')).length).toBe(2);
+    await expect.poll(() => app.logLines((line) => line.startsWith('page load failed')).length).toBe(2);
     await expect(footer(panel(app)).locator('.label')).toHaveText('限时7折 19800Dravi');
     sandbox.faults.clear(OWNED_LIST);
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });

@@ -117,7 +117,7 @@ test.describe('licensed-physician 2019 panel', () => {
     sandbox.state.grant(app.token, [PHYSICIAN_BANK]);
     sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
     await app.open({ route: 'practicing' });
-    await app.waitForLog((line) => line.startsWith('owned list failed'));
+    await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(cardButton(view(app), PHYSICIAN_BANK)).toHaveText('购买');
     expect(app.pageErrors).toEqual([]);
   });

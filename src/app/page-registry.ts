@@ -70,7 +70,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'practicing',
     directory: 'practicing',
     startBundle: true,
-    loadComponent: inStartBundle(() => PracticingPage),
+    loadComponent: () => Promise.resolve(PracticingPage),
   },
   {
     name: 'product-info',
@@ -97,7 +97,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-advance-info/:id',
     directory: 'product-panel-advance-info',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductPanelAdvanceInfoPage),
+    loadComponent: () => Promise.resolve(ProductPanelAdvanceInfoPage),
   },
   {
     name: 'product-panel-20',
@@ -110,7 +110,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-advance',
     directory: 'product-panel-advance',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductPanelAdvancePage),
+    loadComponent: () => Promise.resolve(ProductPanelAdvancePage),
   },
   {
     name: 'product-panel-info',

@@ -1,15 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { AppConstants } from '../../app/app-constants';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
 import { InitAction } from '../../store/app-version/app-version.actions';
 import { SubjectAdvanceAction } from '../../store/subject-advance/subject-advance.actions';
 import { advanceSubjectTable } from '../../store/tables/advance-subject-table';
+import { setUpPageTest } from '../../testing/page-test';
 import { ProductPanelAdvanceComponent } from './product-panel-advance.component';
 
 @Component({
@@ -23,19 +20,11 @@ class HostComponent {
 const { examStudentUrl, surgeryResidencyUrl } = AppConstants;
 
 describe('ProductPanelAdvanceComponent', () => {
-  const bridge = { WebCallApp: vi.fn() };
-  const pageStack = { push: vi.fn(async () => true) };
+  let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
+  let webCallApp: ReturnType<typeof setUpPageTest>['webCallApp'];
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: WebCallAppProvider, useValue: bridge },
-        { provide: PageStackProvider, useValue: pageStack },
-      ],
-    });
+    ({ pageStack, webCallApp } = setUpPageTest());
   });
 
   afterEach(async () => (await TestBed.inject(AlertController).getTop())?.remove());
@@ -51,7 +40,7 @@ describe('ProductPanelAdvanceComponent', () => {
       await fixture.whenStable();
     };
     const urls = () =>
-      bridge.WebCallApp.mock.calls.map((call: unknown[]) => (call[1] as { url: string }).url);
+      webCallApp.mock.calls.map((call: unknown[]) => (call[1] as { url: string }).url);
     const alertTitle = async () => (await TestBed.inject(AlertController).getTop())?.header;
     return { fixture, root, tap, urls, alertTitle };
   }
@@ -94,7 +83,7 @@ describe('ProductPanelAdvanceComponent', () => {
     const { tap, alertTitle } = await render(code);
     await tap(key);
     await expect.poll(alertTitle).toBe('暂无内容，后续添加');
-    expect(bridge.WebCallApp).not.toHaveBeenCalled();
+    expect(webCallApp).not.toHaveBeenCalled();
     expect(pageStack.push).not.toHaveBeenCalled();
   });
 

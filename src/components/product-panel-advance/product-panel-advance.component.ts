@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { asText } from '../../services/as-text';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { asText } from '../../services/text/as-text';
+import { selectToken } from '../../store/app-version/app-version.selectors';
 import { selectSubjectAdvance } from '../../store/subject-advance/subject-advance.selectors';
 import { diseaseList, examPackageAddress, surgeryResidencyAddress } from '../panel-kit/learn-addresses';
 import { slotOf } from '../panel-kit/merge-slot';
@@ -32,7 +32,7 @@ export class ProductPanelAdvanceComponent {
   private readonly bridge = inject(WebCallAppProvider);
   private readonly alerts = inject(AlertController);
   private readonly store = inject(Store);
-  private readonly session = this.store.selectSignal(selectAppVersion);
+  private readonly token = this.store.selectSignal(selectToken);
 
   readonly subjectCode = input('');
   readonly subject = this.store.selectSignal(selectSubjectAdvance);
@@ -49,7 +49,7 @@ export class ProductPanelAdvanceComponent {
       case 'video':
         // Some specialties have no video product yet: no address with an empty product.
         if (!id) return void showNoContent(this.alerts);
-        return this.openUrl(surgeryResidencyAddress(asText(this.session().token), id));
+        return this.openUrl(surgeryResidencyAddress(asText(this.token()), id));
       case 'disease':
         if (!id) return void showNoContent(this.alerts);
         this.pageStack

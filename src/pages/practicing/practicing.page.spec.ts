@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { type Observable, of } from 'rxjs';
 import { AppConstants } from '../../app/app-constants';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { PracticingPage } from './practicing.page';
 
 const PHYSICIAN_SKILLS = '40288810624e037d01624e03979d0357';
@@ -18,27 +14,19 @@ const ASSISTANT_BANK = '40288810624e037d01624e03979d035j';
 describe('PracticingPage', () => {
   let reply: () => Observable<string[]>;
   const http = { getExamRstList: vi.fn(() => reply()) };
-  const pageStack = { push: vi.fn(async () => true), canGoBack: vi.fn(async () => false) };
-  const bridge = { WebCallApp: vi.fn() };
+  let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
+  let webCallApp: ReturnType<typeof setUpPageTest>['webCallApp'];
 
   beforeEach(() => {
     reply = () => of([]);
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: HttpServiceProvider, useValue: http },
-        { provide: PageStackProvider, useValue: pageStack },
-        { provide: WebCallAppProvider, useValue: bridge },
-      ],
-    });
+    ({ pageStack, webCallApp } = setUpPageTest({ http }));
   });
 
   async function render(owned: string[]) {
     reply = () => of(owned);
     const fixture = TestBed.createComponent(PracticingPage);
-    fixture.componentInstance.ionViewWillEnter();
+    enterPage(fixture);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const button = (id: string) =>
@@ -64,6 +52,8 @@ describe('PracticingPage', () => {
       '精品题库 680Dravi 学习',
     ]);
     expect(http.getExamRstList).toHaveBeenCalledWith('', '2019');
+    (root.querySelector('ion-header .back-button') as HTMLElement).click();
+    expect(pageStack.back).toHaveBeenCalledOnce();
   });
 
   it('opens an owned bank with the token of the tap, encoded, and buys one not owned by its id as it is', async () => {
@@ -72,7 +62,7 @@ describe('PracticingPage', () => {
     button(PHYSICIAN_BANK).click();
     button(ASSISTANT_BANK).click();
     button(PHYSICIAN_SKILLS).click();
-    expect(bridge.WebCallApp).toHaveBeenCalledExactlyOnceWith('CmdOpenUrl', {
+    expect(webCallApp).toHaveBeenCalledExactlyOnceWith('CmdOpenUrl', {
       url: `${AppConstants.examStudentUrl}?token=a%26b%23c%2Bd&platforms=ebook&newebook=1&packageId=2e9d5ed40fa94f9aaa714dcfa832cf27&skillbook=1&key1=1`,
     });
     expect(pageStack.push).toHaveBeenCalledExactlyOnceWith('product-info', { id: ASSISTANT_BANK });

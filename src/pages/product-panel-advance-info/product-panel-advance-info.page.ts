@@ -1,17 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { chevronBack } from 'ionicons/icons';
-import { backControl } from '../../components/panel-kit/back-control';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ProductPanelAdvanceComponent } from '../../components/product-panel-advance/product-panel-advance.component';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { SubjectAdvanceAction } from '../../store/subject-advance/subject-advance.actions';
 import { findFirst } from '../../store/tables/lookup';
 import { residencySpecialties } from '../../store/tables/residency-specialties';
@@ -19,25 +10,13 @@ import { residencySpecialties } from '../../store/tables/residency-specialties';
 /** What the advanced learning package of the route's specialty holds, for a user who owns it. */
 @Component({
   selector: 'page-product-panel-advance-info',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    ProductPanelAdvanceComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, ProductPanelAdvanceComponent],
   templateUrl: './product-panel-advance-info.page.html',
   styleUrl: './product-panel-advance-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPanelAdvanceInfoPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
-  readonly backIcon = chevronBack;
 
   /** The route's residency specialty key. */
   readonly id = input('');
@@ -55,6 +34,4 @@ export class ProductPanelAdvanceInfoPage implements OnInit {
     this.known.set(true);
     this.store.dispatch(SubjectAdvanceAction(key));
   }
-
-  readonly goBack = backControl(this.pageStack, this.bridge, 'pop');
 }

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { type Observable, of } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
 import { selectSubjectAdvance } from '../../store/subject-advance/subject-advance.selectors';
 import { advancePackageIds } from '../../store/tables/advance-package-ids';
 import { advanceSubjectTable } from '../../store/tables/advance-subject-table';
 import { findFirst } from '../../store/tables/lookup';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanelAdvancePage } from './product-panel-advance.page';
 
 const packageOf = (key: string) => findFirst(advancePackageIds, 'subject_code', key)?.id ?? '';
@@ -17,26 +13,17 @@ const packageOf = (key: string) => findFirst(advancePackageIds, 'subject_code', 
 describe('ProductPanelAdvancePage', () => {
   let owned: string[];
   const http = { getExamRstList: vi.fn((): Observable<string[]> => of(owned)) };
-  const pageStack = { push: vi.fn(async () => true), canGoBack: vi.fn(async () => false) };
-  const bridge = { WebCallApp: vi.fn() };
+  let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
 
   beforeEach(() => {
     owned = [];
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: HttpServiceProvider, useValue: http },
-        { provide: PageStackProvider, useValue: pageStack },
-        { provide: WebCallAppProvider, useValue: bridge },
-      ],
-    });
+    ({ pageStack } = setUpPageTest({ http }));
   });
 
   async function render() {
     const fixture = TestBed.createComponent(ProductPanelAdvancePage);
-    fixture.componentInstance.ionViewWillEnter();
+    enterPage(fixture);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const footer = () =>
@@ -62,6 +49,8 @@ describe('ProductPanelAdvancePage', () => {
     ).toBe('内科');
     expect(footer()).toBe('限时7折 19800Dravi | 购买');
     expect(http.getExamRstList).toHaveBeenCalledWith('', '2019-advance');
+    (root.querySelector('ion-header .back-button') as HTMLElement).click();
+    expect(pageStack.backToHome).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { chevronBack } from 'ionicons/icons';
-import { backControl } from '../../components/panel-kit/back-control';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openProduct } from '../../components/panel-kit/open-product';
-import { OwnedList } from '../../components/panel-kit/owned-list';
+import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { SubjectAdvanceAction } from '../../store/subject-advance/subject-advance.actions';
 import { advancePackageIds } from '../../store/tables/advance-package-ids';
 import { advancePackagePrices } from '../../store/tables/advance-package-prices';
@@ -27,18 +19,8 @@ import { findFirst } from '../../store/tables/lookup';
  */
 @Component({
   selector: 'page-product-panel-advance',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    SubjectSelectedComponent,
-  ],
-  providers: [OwnedList],
+  imports: [PageHeaderComponent, IonContent, IonFooter, SubjectSelectedComponent],
+  providers: [provideOwnedList()],
   templateUrl: './product-panel-advance.page.html',
   styleUrl: './product-panel-advance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,9 +28,7 @@ import { findFirst } from '../../store/tables/lookup';
 export class ProductPanelAdvancePage {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
   readonly owned = inject(OwnedList);
-  readonly backIcon = chevronBack;
 
   readonly code = signal('internal');
   /** The current specialty's package: the product the footer sells. */
@@ -59,10 +39,6 @@ export class ProductPanelAdvancePage {
 
   constructor() {
     this.owned.follow('2019-advance');
-  }
-
-  ionViewWillEnter(): void {
-    this.owned.enter();
   }
 
   /** A menu tap only: a new page leaves the slice as it was, the contents page selects its own. */
@@ -80,6 +56,4 @@ export class ProductPanelAdvancePage {
       .push('product-panel-advance-info', { id: this.code() })
       .catch((err: unknown) => logger.error('advanced contents failed', err));
   }
-
-  readonly goBack = backControl(this.pageStack, this.bridge, 'home');
 }
