@@ -23,6 +23,9 @@ test.describe('icons', () => {
     ['page-order/price-199', 'page-order', 2],
     ['product-panel', 'page-product-panel', 2],
     ['product-panel/internal', 'page-product-panel-info', 1],
+    ['product-panel-advance', 'page-product-panel-advance', 2],
+    ['product-panel-advance-info/internal', 'page-product-panel-advance-info', 1],
+    ['practicing', 'page-practicing', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];
