@@ -39,8 +39,7 @@ describe('ProductPanelAdvanceComponent', () => {
       (root.querySelector(`.row[data-key="${key}"] ion-button`) as HTMLElement).click();
       await fixture.whenStable();
     };
-    const urls = () =>
-      webCallApp.mock.calls.map((call: unknown[]) => (call[1] as { url: string }).url);
+    const urls = () => webCallApp.mock.calls.map((call: unknown[]) => (call[1] as { url: string }).url);
     const alertTitle = async () => (await TestBed.inject(AlertController).getTop())?.header;
     return { fixture, root, tap, urls, alertTitle };
   }
