@@ -244,12 +244,12 @@ test.describe('2019 residency package panel', () => {
     sandbox.state.grant(app.token, [String(internal.paper.id)]);
     sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
     const view = await openPanel(app);
-    await app.waitForLog((line) => line.startsWith('owned list failed'));
+    await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
     sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
-    await expect.poll(() => app.logLines((line) => line.startsWith('owned list failed')).length).toBe(2);
+    await expect.poll(() => app.logLines((line) => line.startsWith('page load failed')).length).toBe(2);
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
     await expect(view.locator('ion-footer .buy')).toHaveText('购买');
   });

@@ -1,14 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngrx/store';
-import { type Observable, Subject, throwError } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http/http-service.provider';
-import { reducers } from '../../store/app-state';
+import { forkJoin, type Observable, of, Subject, throwError } from 'rxjs';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { OwnedList, provideOwnedList } from './owned-list';
 
-@Component({ template: '', providers: [provideOwnedList()] })
-class PanelComponent {
+@Component({
+  template: '',
+  providers: [provideOwnedList()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PanelPage {
   readonly owned = inject(OwnedList);
   constructor() {
     this.owned.follow('2019');
@@ -25,35 +27,39 @@ describe('OwnedList', () => {
     }),
   };
 
+  function open() {
+    const { store } = setUpPageTest({ http });
+    const fixture = TestBed.createComponent(PanelPage);
+    return {
+      fixture,
+      owned: fixture.componentInstance.owned,
+      enter: () => enterPage(fixture),
+      session: (token: string) => store.dispatch(InitAction({ token })),
+    };
+  }
+
   beforeEach(() => {
     asks = [];
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [provideStore(reducers), { provide: HttpServiceProvider, useValue: http }],
-    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-
-  const session = (token: string) => TestBed.inject(Store).dispatch(InitAction({ token }));
-  const panel = () => {
-    const fixture = TestBed.createComponent(PanelComponent);
-    const enter = () =>
-      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    return { fixture, owned: fixture.componentInstance.owned, enter };
-  };
+  afterEach(() => vi.restoreAllMocks());
 
   it('asks once per entry and once per later session change, with its year and the current token', () => {
-    const { fixture, enter } = panel();
+    const { fixture, owned, enter, session } = open();
+    owned.follow('2020');
     expect(asks).toEqual([]);
     enter();
-    session('t1');
+    session('t&1');
     enter();
     enter();
     session('t2');
     expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual([
       '2019 ',
-      '2019 t1',
-      '2019 t1',
-      '2019 t1',
+      '2019 t&1',
+      '2019 t&1',
+      '2019 t&1',
       '2019 t2',
     ]);
     fixture.destroy();
@@ -63,7 +69,7 @@ describe('OwnedList', () => {
   });
 
   it('appends each reply as a new list, never clears, and owns no empty id', () => {
-    const { owned, enter } = panel();
+    const { owned, enter } = open();
     enter();
     const before = owned.ids();
     asks[0].reply.next(['a', '']);
@@ -82,7 +88,7 @@ describe('OwnedList', () => {
   });
 
   it('keeps what it had when a request fails, and asks again on the next entry', () => {
-    const { owned, enter } = panel();
+    const { owned, enter } = open();
     enter();
     asks[0].reply.next(['a']);
     http.getExamRstList.mockReturnValueOnce(
@@ -93,5 +99,41 @@ describe('OwnedList', () => {
     enter();
     asks[1].reply.next(['b']);
     expect(owned.ids()).toEqual(['a', 'b']);
+  });
+
+  it('joins the owned list to other requests, on the same one trigger, applied only whole', () => {
+    setUpPageTest({ http });
+    const applied: string[] = [];
+    let other: Observable<string> = of('books');
+
+    @Component({
+      template: '',
+      providers: [provideOwnedList()],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class JoinedPage {
+      readonly owned = inject(OwnedList);
+      constructor() {
+        this.owned.followJoined(
+          '2020-zhiyi',
+          (own) => forkJoin([own, other]),
+          (books) => applied.push(books),
+        );
+      }
+    }
+
+    const fixture = TestBed.createComponent(JoinedPage);
+    const { owned } = fixture.componentInstance;
+    enterPage(fixture);
+    asks[0].reply.next(['x']);
+    asks[0].reply.complete();
+    expect([owned.ids(), applied]).toEqual([['x'], ['books']]);
+
+    other = throwError(() => new Error('down'));
+    enterPage(fixture);
+    asks[1].reply.next(['y']);
+    asks[1].reply.complete();
+    expect([owned.ids(), applied]).toEqual([['x'], ['books']]);
+    expect(asks.map(({ year }) => year)).toEqual(['2020-zhiyi', '2020-zhiyi']);
   });
 });

@@ -1,7 +1,9 @@
 import { Injectable, inject, signal, type Provider } from '@angular/core';
+import { map, type Observable } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import type { OwnList } from '../../services/http/models';
 import { PageLoader } from '../../services/navigation/page-loader';
+import type { AppVersionState } from '../../store/app-version/app-version.model';
 import { owns } from './row-rules';
 
 /** The year codes of the owned-list call, one per package family. */
@@ -10,7 +12,8 @@ export type OwnListYear = '2019' | '2019-advance' | '2020' | '2020-zhiyi' | '202
 /**
  * A panel's owned products, on the page's `PageLoader`: asked with the token of the moment on every
  * entry and again on every later session change while the page lives, one follower for the page's life.
- * Replies are appended (a new list each, so templates redraw), never cleared; a failure changes nothing.
+ * Replies are appended (a new list each, so templates redraw), never cleared; a failure is logged and
+ * changes nothing. Provide it with `provideOwnedList()`.
  */
 @Injectable()
 export class OwnedList {
@@ -24,17 +27,33 @@ export class OwnedList {
 
   /** Starts asking with the page's year code; call once, when the page is created. */
   follow(year: OwnListYear): void {
-    if (this.following) return;
-    this.following = true;
-    this.loader.follow(
-      (session) => this.http.getExamRstList(session.token, year),
-      (ids) => this.append(ids),
+    this.followJoined(
+      year,
+      (owned) => owned.pipe(map((ids) => [ids, undefined] as const)),
+      () => undefined,
     );
   }
 
-  /** Adds the ids of an owned-list reply that the page asked for itself (a joined load). */
-  append(ids: OwnList): void {
-    this.list.update((own) => [...own, ...ids]);
+  /**
+   * Starts asking with the page's year code, the owned list joined to the page's other requests: `load`
+   * gets the run's owned-list request and the session and answers the owned ids with the rest (e.g.
+   * through `forkJoinHttp`); the ids are appended and the rest applied only when the whole run succeeds.
+   * Call once, when the page is created, instead of `follow`.
+   */
+  followJoined<T>(
+    year: OwnListYear,
+    load: (owned: Observable<OwnList>, session: AppVersionState) => Observable<readonly [OwnList, T]>,
+    apply: (rest: T) => void,
+  ): void {
+    if (this.following) return;
+    this.following = true;
+    this.loader.follow(
+      (session) => load(this.http.getExamRstList(session.token, year), session),
+      ([ids, rest]) => {
+        this.list.update((own) => [...own, ...ids]);
+        apply(rest);
+      },
+    );
   }
 
   owns(id: unknown): boolean {

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { openProduct } from '../../components/panel-kit/open-product';
 import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectContentComponent } from '../../components/subject-content/subject-content.component';
 import { SubjectSelectedComponent } from '../../components/subject-selected/subject-selected.component';
 import { logger } from '../../services/logger';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
-import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { selectPassport } from '../../store/passport/passport.selectors';
 import { SubjectAction } from '../../store/subject/subject.actions';
@@ -24,26 +16,13 @@ import { selectSubject } from '../../store/subject/subject.selectors';
 import { findFirst } from '../../store/tables/lookup';
 import { residency2019PackageIds } from '../../store/tables/residency-2019-package-ids';
 
-addIcons({ chevronBack });
-
 /**
  * The 2019 residency pass package: choose a specialty, see and buy the package's parts, or buy the
  * specialty's whole package from the footer; the other year's tab lists the 2018 packages.
  */
 @Component({
   selector: 'page-product-panel',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    SubjectSelectedComponent,
-    SubjectContentComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonFooter, SubjectSelectedComponent, SubjectContentComponent],
   providers: [provideOwnedList()],
   templateUrl: './product-panel.page.html',
   styleUrl: './product-panel.page.scss',
@@ -52,7 +31,6 @@ addIcons({ chevronBack });
 export class ProductPanelPage {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);
-  private readonly bridge = inject(WebCallAppProvider);
   private readonly passport = this.store.selectSignal(selectPassport);
   readonly owned = inject(OwnedList);
   readonly subject = this.store.selectSignal(selectSubject);
@@ -89,10 +67,5 @@ export class ProductPanelPage {
 
   payConfirm(): void {
     openProduct(this.pageStack, this.id());
-  }
-
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.push('HomePage');
-    else this.bridge.WebCallApp('CmdGoBack');
   }
 }
