@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { environment } from '../src/environments/environment.sandbox';
+import type { Locator } from '@playwright/test';
 import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
+import { EXAM_STUDENT, OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;
@@ -12,10 +12,6 @@ const packageOf = (key: string) => residency2019PackageIds.find((entry) => entry
 const teachId = String(
   passportTable['tgb-2019'].content[0].items.flatMap((item) => ('id' in item ? [item.id] : []))[0],
 );
-const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
-const { hosts } = environment;
-const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel');
 const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);
@@ -26,23 +22,6 @@ const tab = (scope: Locator, name: string) => scope.locator('subject-content .ta
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The tokens of every owned-list request of this year the page sends from now on. */
-function ownedListTokens(page: Page, year = '2019'): string[] {
-  const tokens: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === OWNED_LIST && url.searchParams.get('year') === year) {
-      tokens.push(url.searchParams.get('token') ?? '');
-    }
-  });
-  return tokens;
-}
-
-/** The addresses of every "CmdOpenUrl" the host got. */
-async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
 }
 
 async function openPanel(app: AppDriver, session: Record<string, string> = {}): Promise<Locator> {

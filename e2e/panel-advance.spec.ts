@@ -1,16 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { environment } from '../src/environments/environment.sandbox';
 import { advancePackageIds } from '../src/store/tables/advance-package-ids';
 import { advanceSubjectTable } from '../src/store/tables/advance-subject-table';
 import { findFirst } from '../src/store/tables/lookup';
 import { specialtyTextbookCovers } from '../src/store/tables/specialty-textbook-covers';
 import { expect, test, type AppDriver } from './fixtures';
+import { EXAM_STUDENT, OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens } from './panel-helpers';
 import { pushPage, setPayOutcome, stackPages } from './purchase-helpers';
 
 const { hosts } = environment;
-const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
-const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 const packageOf = (key: string) => String(findFirst(advancePackageIds, 'subject_code', key)?.id);
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel-advance');
@@ -21,21 +19,6 @@ const highlighted = (scope: Locator) =>
 const specialty = (scope: Locator, name: string) =>
   scope.locator('subject-selected ion-button.subject').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const studyButton = (scope: Locator, key: string) => scope.locator(`.row[data-key="${key}"] ion-button`);
-
-/** The years and tokens of every owned-list request the page sends from now on. */
-function ownedListAsks(page: Page): string[] {
-  const asks: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === OWNED_LIST)
-      asks.push(`${url.searchParams.get('year')} ${url.searchParams.get('token')}`);
-  });
-  return asks;
-}
-
-async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
-}
 
 async function expectAlert(app: AppDriver, title: string, button: string): Promise<void> {
   const alert = app.page.locator('ion-alert');
@@ -96,7 +79,7 @@ test.describe('advanced package panel', () => {
     app,
     sandbox,
   }) => {
-    const asks = ownedListAsks(app.page);
+    const tokens = ownedListTokens(app.page, '2019-advance');
     await app.open({ route: 'product-panel-advance', session: { platform: '1' } });
     const view = panel(app);
     await footer(view).getByRole('button', { name: '购买' }).click();
@@ -108,7 +91,7 @@ test.describe('advanced package panel', () => {
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel-advance']);
     expect(sandbox.state.owns(app.token, packageOf('internal'))).toBe(true);
     await expect(footer(view)).toHaveText(/^\s*马上学习\s*$/);
-    expect(asks.filter((ask) => ask === `2019-advance ${app.token}`).length).toBeGreaterThanOrEqual(2);
+    expect(tokens.filter((asked) => asked === app.token).length).toBeGreaterThanOrEqual(2);
 
     await footer(view).getByRole('button', { name: '马上学习' }).click();
     await expect(info(app).locator('ion-title')).toHaveText('内科');
@@ -146,7 +129,7 @@ test.describe('advanced package panel', () => {
     const token = `${app.token}&a#b+c`;
     sandbox.state.grant(token, [packageOf('internal')]);
     sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
-    const asks = ownedListAsks(app.page);
+    const tokens = ownedListTokens(app.page, '2019-advance');
     await app.open({ route: 'product-panel-advance', session: { token } });
     await app.waitForLog((line) => line.startsWith('page load failed'));
     await expect(footer(panel(app)).locator('.label')).toHaveText('限时7折 19800Dravi');
@@ -159,7 +142,7 @@ test.describe('advanced package panel', () => {
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
     await expect(footer(panel(app))).toHaveText(/^\s*马上学习\s*$/);
-    expect(asks).toContain(`2019-advance ${token}`);
+    expect(tokens).toContain(token);
     expect(app.pageErrors).toEqual([]);
   });
 });

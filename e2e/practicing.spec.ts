@@ -1,11 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { environment } from '../src/environments/environment.sandbox';
+import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { EXAM_STUDENT, OWNED_LIST, openedUrls, ownedListTokens } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
-const { hosts } = environment;
-const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
-const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
 const PHYSICIAN_SKILLS = '40288810624e037d01624e03979d0357';
 const PHYSICIAN_BANK = '40288810624e037d01624e03979d035e';
 const ASSISTANT_SKILLS = '40288810624e037d01624e03979d035c';
@@ -13,21 +10,6 @@ const ASSISTANT_BANK = '40288810624e037d01624e03979d035j';
 
 const view = (app: AppDriver) => app.page.locator('page-practicing');
 const cardButton = (scope: Locator, id: string) => scope.locator(`.card[data-id="${id}"] ion-button`);
-
-function ownedListTokens(page: Page): string[] {
-  const tokens: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === OWNED_LIST && url.searchParams.get('year') === '2019') {
-      tokens.push(url.searchParams.get('token') ?? '');
-    }
-  });
-  return tokens;
-}
-
-async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
-}
 
 const bankAddress = (token: string, packageId: string, key1: string) =>
   `${EXAM_STUDENT}?token=${encodeURIComponent(token)}&platforms=ebook&newebook=1&packageId=${packageId}&skillbook=1&key1=${key1}`;
