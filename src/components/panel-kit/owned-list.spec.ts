@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { forkJoin, type Observable, of, Subject, throwError } from 'rxjs';
+import { forkJoin, type Observable, of, throwError } from 'rxjs';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { OwnedList, provideOwnedList } from './owned-list';
 
@@ -18,14 +19,8 @@ class PanelPage {
 }
 
 describe('OwnedList', () => {
-  let asks: { token: string; year: string; reply: Subject<string[]> }[];
-  const http = {
-    getExamRstList: vi.fn((token: string, year: string): Observable<string[]> => {
-      const reply = new Subject<string[]>();
-      asks.push({ token, year, reply });
-      return reply;
-    }),
-  };
+  let asks: OwnedListAsk[];
+  let http: ReturnType<typeof ownedListHttp>['http'];
 
   function open() {
     const { store } = setUpPageTest({ http });
@@ -39,8 +34,7 @@ describe('OwnedList', () => {
   }
 
   beforeEach(() => {
-    asks = [];
-    vi.clearAllMocks();
+    ({ asks, http } = ownedListHttp());
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -1,17 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideStore, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { AppConstants } from '../../app/app-constants';
-import { PageStackProvider } from '../../services/navigation/page-stack.provider';
-import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
-import { reducers } from '../../store/app-state';
 import { InitAction } from '../../store/app-version/app-version.actions';
 import { PassportAction } from '../../store/passport/passport.actions';
 import type { SpecialtySlots } from '../../store/tables/models';
 import { residencySubjectTable } from '../../store/tables/residency-subject-table';
 import { zhuzhiSubjectTable } from '../../store/tables/zhuzhi-subject-table';
+import type { FakeBridge } from '../../testing/fake-bridge';
+import type { FakePageStack } from '../../testing/fake-page-stack';
+import { setUpPageTest } from '../../testing/page-test';
 import { SubjectContentComponent } from './subject-content.component';
 
 @Component({
@@ -35,19 +34,11 @@ class HostComponent {
 const internal = residencySubjectTable.internal;
 
 describe('SubjectContentComponent', () => {
-  const bridge = { WebCallApp: vi.fn() };
-  const pageStack = { push: vi.fn(async () => true) };
+  let bridge: FakeBridge;
+  let pageStack: FakePageStack;
 
   beforeEach(() => {
-    vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: WebCallAppProvider, useValue: bridge },
-        { provide: PageStackProvider, useValue: pageStack },
-      ],
-    });
+    ({ bridge, pageStack } = setUpPageTest());
   });
 
   afterEach(async () => (await TestBed.inject(AlertController).getTop())?.remove());
@@ -66,7 +57,7 @@ describe('SubjectContentComponent', () => {
       );
     const keys = () => [...root.querySelectorAll('.row')].map((r) => r.getAttribute('data-key') ?? 'picture');
     const urls = () =>
-      bridge.WebCallApp.mock.calls.map((call: unknown[]) => (call[1] as { url: string }).url);
+      bridge.sent.filter((m) => m.command === 'CmdOpenUrl').map((m) => String(m.args['url']));
     return { fixture, host: fixture.componentInstance, root, stable, row, button, tabs, keys, urls };
   }
 
@@ -135,7 +126,7 @@ describe('SubjectContentComponent', () => {
     await stable();
     row('video').click();
     expect(button('video').disabled).toBe(true);
-    expect(bridge.WebCallApp).not.toHaveBeenCalled();
+    expect(bridge.sent).toEqual([]);
   });
 
   it('gives the bookshelf hint for the textbook, and buys it by its own id', async () => {
