@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { type Observable, of } from 'rxjs';
 import { AppConstants } from '../../app/app-constants';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { PracticingPage } from './practicing.page';
 
@@ -12,21 +12,20 @@ const ASSISTANT_SKILLS = '40288810624e037d01624e03979d035c';
 const ASSISTANT_BANK = '40288810624e037d01624e03979d035j';
 
 describe('PracticingPage', () => {
-  let reply: () => Observable<string[]>;
-  const http = { getExamRstList: vi.fn(() => reply()) };
+  let asks: OwnedListAsk[];
   let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
   let webCallApp: ReturnType<typeof setUpPageTest>['webCallApp'];
 
   beforeEach(() => {
-    reply = () => of([]);
-    vi.clearAllMocks();
-    ({ pageStack, webCallApp } = setUpPageTest({ http }));
+    const owned = ownedListHttp();
+    asks = owned.asks;
+    ({ pageStack, webCallApp } = setUpPageTest({ http: owned.http }));
   });
 
   async function render(owned: string[]) {
-    reply = () => of(owned);
     const fixture = TestBed.createComponent(PracticingPage);
     enterPage(fixture);
+    asks.at(-1)?.reply.next(owned);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const button = (id: string) =>
@@ -51,7 +50,7 @@ describe('PracticingPage', () => {
       '实践技能考试 1880Dravi 购买 (disabled)',
       '精品题库 680Dravi 学习',
     ]);
-    expect(http.getExamRstList).toHaveBeenCalledWith('', '2019');
+    expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual(['2019 ']);
     (root.querySelector('ion-header .back-button') as HTMLElement).click();
     expect(pageStack.back).toHaveBeenCalledOnce();
   });

@@ -1,29 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
-import { type Observable, of } from 'rxjs';
 import { selectSubjectAdvance } from '../../store/subject-advance/subject-advance.selectors';
 import { advancePackageIds } from '../../store/tables/advance-package-ids';
 import { advanceSubjectTable } from '../../store/tables/advance-subject-table';
 import { findFirst } from '../../store/tables/lookup';
+import { type OwnedListAsk, ownedListHttp } from '../../testing/owned-list-http';
 import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductPanelAdvancePage } from './product-panel-advance.page';
 
 const packageOf = (key: string) => findFirst(advancePackageIds, 'subject_code', key)?.id ?? '';
 
 describe('ProductPanelAdvancePage', () => {
-  let owned: string[];
-  const http = { getExamRstList: vi.fn((): Observable<string[]> => of(owned)) };
+  let asks: OwnedListAsk[];
   let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
 
   beforeEach(() => {
-    owned = [];
-    vi.clearAllMocks();
-    ({ pageStack } = setUpPageTest({ http }));
+    const owned = ownedListHttp();
+    asks = owned.asks;
+    ({ pageStack } = setUpPageTest({ http: owned.http }));
   });
 
-  async function render() {
+  async function render(owned: string[] = []) {
     const fixture = TestBed.createComponent(ProductPanelAdvancePage);
     enterPage(fixture);
+    asks.at(-1)?.reply.next(owned);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const footer = () =>
@@ -48,7 +48,7 @@ describe('ProductPanelAdvancePage', () => {
         ?.textContent?.trim(),
     ).toBe('内科');
     expect(footer()).toBe('限时7折 19800Dravi | 购买');
-    expect(http.getExamRstList).toHaveBeenCalledWith('', '2019-advance');
+    expect(asks.map(({ token, year }) => `${year} ${token}`)).toEqual(['2019-advance ']);
     (root.querySelector('ion-header .back-button') as HTMLElement).click();
     expect(pageStack.backToHome).toHaveBeenCalledOnce();
   });
@@ -72,8 +72,7 @@ describe('ProductPanelAdvancePage', () => {
   );
 
   it('an owned package leads to its contents; a specialty not owned brings the sale back', async () => {
-    owned = [packageOf('surgery')];
-    const { root, footer, choose } = await render();
+    const { root, footer, choose } = await render([packageOf('surgery')]);
     expect(footer()).toBe('限时7折 19800Dravi | 购买');
     await choose('外科');
     expect(footer()).toBe('马上学习');
