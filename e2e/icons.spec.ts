@@ -26,6 +26,8 @@ test.describe('icons', () => {
     ['product-panel-advance', 'page-product-panel-advance', 2],
     ['product-panel-advance-info/internal', 'page-product-panel-advance-info', 1],
     ['practicing', 'page-practicing', 1],
+    ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
+    ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];

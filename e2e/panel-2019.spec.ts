@@ -3,7 +3,13 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { EXAM_STUDENT, OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens } from './panel-helpers';
+import {
+  EXAM_STUDENT,
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  openedUrls,
+  ownedListTokens,
+} from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;

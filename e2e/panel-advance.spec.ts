@@ -5,7 +5,13 @@ import { advanceSubjectTable } from '../src/store/tables/advance-subject-table';
 import { findFirst } from '../src/store/tables/lookup';
 import { specialtyTextbookCovers } from '../src/store/tables/specialty-textbook-covers';
 import { expect, test, type AppDriver } from './fixtures';
-import { EXAM_STUDENT, OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens } from './panel-helpers';
+import {
+  EXAM_STUDENT,
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  openedUrls,
+  ownedListTokens,
+} from './package-rows-helpers';
 import { pushPage, setPayOutcome, stackPages } from './purchase-helpers';
 
 const { hosts } = environment;

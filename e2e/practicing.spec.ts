@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { EXAM_STUDENT, OWNED_LIST, openedUrls, ownedListTokens } from './panel-helpers';
+import { EXAM_STUDENT, OWNED_LIST, openedUrls, ownedListTokens } from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const PHYSICIAN_SKILLS = '40288810624e037d01624e03979d0357';

@@ -1,13 +1,13 @@
 /*
- * Draws the pass-package panels' pictures as small PNG files in src/assets/imgs/: flat shapes whose colours
- * follow from each file's name, standing in for the deployment's artwork. The ".jpg" ones are the same drawing
- * re-encoded by chromium. Run `npx tsx tools/draw-pictures.ts` after changing the list; the files are
- * committed so a build needs nothing but the sources.
+ * Draws the pass-package panels' pictures as small files in src/assets/imgs/: flat shapes whose colours
+ * follow from each file's name, standing in for the deployment's artwork. PNG files are written here; the
+ * few that the panels name as JPEG are re-encoded by chromium's canvas. Run `npx tsx tools/draw-pictures.ts`
+ * after changing the list; the files are committed so a build needs nothing but the sources.
  */
 import { chromium } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path';
 
@@ -189,45 +189,102 @@ const COVERS = [
   'cover13',
 ];
 
+/** A wide banner of the 2020 panels: a title bar and a row of discs over a coloured ground. */
+function panelBanner(hue: number): Canvas {
+  const canvas = new Canvas(750, 320, hsl(hue, 0.7, 0.5));
+  for (let i = 0; i < 5; i++)
+    canvas.ring(560 + i * 36, 90 + i * 34, 60 - i * 8, 0, hsl(hue, 0.7, 0.62 + i * 0.05));
+  canvas.rect(60, 120, 380, 34, WHITE);
+  canvas.rect(60, 176, 260, 18, hsl(hue, 0.7, 0.85));
+  return canvas;
+}
+
+/** The countdown's strip: a light band the digits stand on. */
+function countdownStrip(): Canvas {
+  const canvas = new Canvas(750, 96, hsl(355, 0.7, 0.42));
+  canvas.rect(24, 16, 702, 64, hsl(355, 0.7, 0.55));
+  return canvas;
+}
+
+/** A round badge of one of the three cores. */
+function badge(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(112, 112, hsl(355, 0.7, 0.5));
+  canvas.ring(56, 56, 50, 0, hsl(hue, 0.65, 0.9));
+  canvas.ring(56, 56, 30, 20, hsl(hue, 0.65, 0.45));
+  return canvas;
+}
+
+/** A panel of the course's strengths: three bars with a dot each. */
+function strengths(): Canvas {
+  const canvas = new Canvas(700, 420, hsl(355, 0.55, 0.94));
+  for (let i = 0; i < 3; i++) {
+    canvas.ring(80, 90 + i * 120, 30, 0, hsl(355, 0.7, 0.5));
+    canvas.rect(140, 70 + i * 120, 480, 40, hsl(355, 0.5, 0.8));
+  }
+  return canvas;
+}
+
+/** A teacher's portrait: head and shoulders on a ground of the name's colour. */
+function portrait(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(240, 240, hsl(hue, 0.5, 0.86));
+  canvas.ring(120, 180 + 120, 120, 0, hsl(hue, 0.45, 0.4));
+  canvas.ring(120, 100, 48, 0, hsl(30, 0.45, 0.72));
+  return canvas;
+}
+
 const pictures: Record<string, Canvas> = {
-  ...Object.fromEntries(COVERS.map((name) => [name, cover(name)])),
-  banner2019: banner(),
-  'left-rainbow': rainbow('left'),
-  'right-rainbow': rainbow('right'),
-  'zhuzhi-sj': personal(),
-  top: top(),
-  buy: buy(),
+  ...Object.fromEntries(COVERS.map((name) => [`${name}.png`, cover(name)])),
+  'banner2019.png': banner(),
+  'left-rainbow.png': rainbow('left'),
+  'right-rainbow.png': rainbow('right'),
+  'zhuzhi-sj.png': personal(),
+  'zyzg2020-bg01.png': panelBanner(355),
+  'zyzg2020-bg02.png': countdownStrip(),
+  ...Object.fromEntries(
+    ['zyzg2020-bg4', 'zyzg2020-bg5', 'zyzg2020-bg6'].map((name) => [`${name}.png`, badge(name)]),
+  ),
+  '2020-zzys-kq/bg1.jpg': panelBanner(12),
+  '2020-zzys-kq/bg3.jpg': strengths(),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`2020-zzys-kq/teacher${n}.png`, portrait(`teacher${n}`)])),
+  'top.png': top(),
+  'buy.png': buy(),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`zhiyi2019-${n}.jpg`, card(`zhiyi2019-${n}`)])),
 };
 
-const jpegs: Record<string, Canvas> = Object.fromEntries(
-  [1, 2, 3, 4].map((n) => [`zhiyi2019-${n}`, card(`zhiyi2019-${n}`)]),
-);
-
-/** The drawing as a JPEG file: chromium decodes the PNG and screenshots it. */
-async function toJpegs(canvases: Record<string, Canvas>): Promise<Record<string, Buffer>> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    const out: Record<string, Buffer> = {};
-    for (const [name, canvas] of Object.entries(canvases)) {
-      await page.setViewportSize({ width: canvas.width, height: canvas.height });
-      const src = `data:image/png;base64,${canvas.png().toString('base64')}`;
-      await page.setContent(`<body style="margin:0"><img style="display:block" src="${src}"></body>`);
-      out[name] = await page.locator('img').screenshot({ type: 'jpeg', quality: 80 });
-    }
-    return out;
-  } finally {
-    await browser.close();
-  }
+/** The same picture as JPEG, by chromium's canvas encoder. */
+async function toJpeg(png: Buffer, page: import('@playwright/test').Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 async function main(): Promise<void> {
   const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
-  for (const [name, canvas] of Object.entries(pictures))
-    writeFileSync(join(dir, `${name}.png`), canvas.png());
-  for (const [name, jpeg] of Object.entries(await toJpegs(jpegs)))
-    writeFileSync(join(dir, `${name}.jpg`), jpeg);
-  console.log(`drew ${Object.keys(pictures).length + Object.keys(jpegs).length} pictures in ${dir}`);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    for (const [file, canvas] of Object.entries(pictures)) {
+      const path = join(dir, file);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, file.endsWith('.jpg') ? await toJpeg(canvas.png(), page) : canvas.png());
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`drew ${Object.keys(pictures).length} pictures in ${dir}`);
 }
 
 void main();

@@ -137,12 +137,20 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'oral-cavity',
     directory: 'product-panel-practitioners-exam-20/oral-cavity',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/oral-cavity/oral-cavity.page').then(
+        (m) => m.OralCavityPage,
+      ),
   },
   {
     name: 'product-panel-practitioners-exam-20',
     segment: 'product-panel-practitioners-exam-20',
     directory: 'product-panel-practitioners-exam-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/product-panel-practitioners-exam-20.page').then(
+        (m) => m.ProductPanelPractitionersExam_20Page,
+      ),
   },
   {
     name: 'product-panel-zz',

@@ -2,7 +2,7 @@ import { Injectable, inject, signal, type Provider } from '@angular/core';
 import { map, type Observable } from 'rxjs';
 import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import type { OwnList } from '../../services/http/models';
-import { PageLoader } from '../../services/navigation/page-loader';
+import { PageLoader, type PageLoadOptions } from '../../services/navigation/page-loader';
 import type { AppVersionState } from '../../store/app-version/app-version.model';
 import { owns } from './row-rules';
 
@@ -38,12 +38,13 @@ export class OwnedList {
    * Starts asking with the page's year code, the owned list joined to the page's other requests: `load`
    * gets the run's owned-list request and the session and answers the owned ids with the rest (e.g.
    * through `forkJoinHttp`); the ids are appended and the rest applied only when the whole run succeeds.
-   * Call once, when the page is created, instead of `follow`.
+   * Call once, when the page is created, instead of `follow`; `options` go to the loader.
    */
   followJoined<T>(
     year: OwnListYear,
     load: (owned: Observable<OwnList>, session: AppVersionState) => Observable<readonly [OwnList, T]>,
     apply: (rest: T) => void,
+    options?: PageLoadOptions,
   ): void {
     if (this.following) return;
     this.following = true;
@@ -53,6 +54,7 @@ export class OwnedList {
         this.list.update((own) => [...own, ...ids]);
         apply(rest);
       },
+      options,
     );
   }
 
