@@ -26,6 +26,9 @@ test.describe('icons', () => {
     ['product-panel-advance', 'page-product-panel-advance', 2],
     ['product-panel-advance-info/internal', 'page-product-panel-advance-info', 1],
     ['practicing', 'page-practicing', 1],
+    ['product-panel-zz', 'page-product-panel-zz', 1],
+    ['ncov-panel-video', 'page-ncov-panel-video', 1],
+    ['ncov-panel-advance', 'page-ncov-panel-advance', 1],
     ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
     ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {
