@@ -1,11 +1,16 @@
 import type { Locator } from '@playwright/test';
-import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { openedUrls, specialtyButton } from './panel-helpers';
-import { OWNED_LIST, ownedListTokens } from './package-rows-helpers';
+import { specialtyButton } from './panel-helpers';
+import {
+  EXAM_STUDENT,
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  openedUrls,
+  ownedListTokens,
+} from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;
@@ -14,9 +19,6 @@ const packageOf = (key: string) => residency2019PackageIds.find((entry) => entry
 const teachId = String(
   passportTable['tgb-2019'].content[0].items.flatMap((item) => ('id' in item ? [item.id] : []))[0],
 );
-const { hosts } = environment;
-const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel');
 const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);

@@ -4,8 +4,8 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST, ownedListTokens } from './package-rows-helpers';
-import { openedUrls, specialtyButton } from './panel-helpers';
+import { OWNED_LIST, openedUrls, ownedListTokens } from './package-rows-helpers';
+import { specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const { internal, surgery } = residencySubjectTable;

@@ -1,10 +1,4 @@
 import type { Locator } from '@playwright/test';
-import type { AppDriver } from './fixtures';
-
-/** The addresses of every "CmdOpenUrl" the host got. */
-export async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
-}
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

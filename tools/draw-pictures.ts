@@ -174,6 +174,33 @@ function personal(): Canvas {
   return canvas;
 }
 
+/** A panel's top banner: a wide red band with the title's bars and a ring. */
+function top(): Canvas {
+  const canvas = new Canvas(750, 260, hsl(355, 0.72, 0.5));
+  canvas.ring(640, 130, 100, 76, hsl(40, 0.9, 0.7));
+  canvas.rect(60, 80, 400, 34, WHITE);
+  canvas.rect(60, 140, 280, 18, hsl(355, 0.7, 0.85));
+  return canvas;
+}
+
+/** The advanced panel's sale picture: three coloured tiles on white, above a red band. */
+function buy(): Canvas {
+  const canvas = new Canvas(750, 420, WHITE);
+  [200, 140, 30].forEach((hue, i) => canvas.rect(40 + i * 236, 40, 200, 240, hsl(hue, 0.6, 0.6)));
+  canvas.rect(40, 320, 670, 60, RED);
+  canvas.rect(80, 340, 300, 20, WHITE);
+  return canvas;
+}
+
+/** A licensed-physician card: a coloured card with a white title bar. */
+function card(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(340, 200, hsl(hue, 0.55, 0.55));
+  canvas.rect(24, 120, 200, 26, WHITE);
+  canvas.ring(270, 70, 44, 30, hsl(hue, 0.6, 0.85));
+  return canvas;
+}
+
 const COVERS = [
   'tgb-2019-paper',
   'tgb-2019-bank',
@@ -186,6 +213,10 @@ const COVERS = [
   'tgb-zz-2020-principle',
   'tgb-zz-2020-point',
   'tgb-zz-2020-paper',
+  'cover10',
+  'cover11',
+  'cover12',
+  'cover13',
 ];
 
 /** Packages whose rows show no name of their own: each cover carries it. */
@@ -264,6 +295,9 @@ const pictures: Record<string, Canvas> = {
   '2020-zzys-kq/bg1.jpg': panelBanner(12),
   '2020-zzys-kq/bg3.jpg': strengths(),
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`2020-zzys-kq/teacher${n}.png`, portrait(`teacher${n}`)])),
+  'top.png': top(),
+  'buy.png': buy(),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`zhiyi2019-${n}.jpg`, card(`zhiyi2019-${n}`)])),
 };
 
 /** The same picture as JPEG, by chromium's canvas encoder. */

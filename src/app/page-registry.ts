@@ -3,6 +3,9 @@ import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
+import { PracticingPage } from '../pages/practicing/practicing.page';
+import { ProductPanelAdvanceInfoPage } from '../pages/product-panel-advance-info/product-panel-advance-info.page';
+import { ProductPanelAdvancePage } from '../pages/product-panel-advance/product-panel-advance.page';
 import { ProductPanelInfoPage } from '../pages/product-panel-info/product-panel-info.page';
 import { ProductPanelPage } from '../pages/product-panel/product-panel.page';
 import { WebPage } from '../pages/web/web.page';
@@ -79,7 +82,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
     loadComponent: () => import('../pages/pay-success/pay-success.page').then((m) => m.PaySuccessPage),
   },
-  { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
+  {
+    name: 'practicing',
+    segment: 'practicing',
+    directory: 'practicing',
+    startBundle: true,
+    loadComponent: () => Promise.resolve(PracticingPage),
+  },
   {
     name: 'product-info',
     segment: 'product/:id',
@@ -109,6 +118,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-advance-info/:id',
     directory: 'product-panel-advance-info',
     startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelAdvanceInfoPage),
   },
   {
     name: 'product-panel-20',
@@ -123,6 +133,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-advance',
     directory: 'product-panel-advance',
     startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelAdvancePage),
   },
   {
     name: 'product-panel-info',
