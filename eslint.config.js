@@ -30,6 +30,25 @@ module.exports = tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   {
+    // Page classes other than the home page reach the registry as chunks of their own (`import()`),
+    // so the first chunks hold the home page alone.
+    files: ['src/app/page-registry.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./pages/(?!home/home\\.page$)',
+              allowTypeImports: true,
+              message: 'Load a page other than HomePage with import() in its loadComponent.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/services/logger.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

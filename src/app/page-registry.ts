@@ -75,7 +75,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
     loadComponent: () => import('../pages/pay-success/pay-success.page').then((m) => m.PaySuccessPage),
   },
-  { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
+  {
+    name: 'practicing',
+    segment: 'practicing',
+    directory: 'practicing',
+    startBundle: true,
+    loadComponent: () => import('../pages/practicing/practicing.page').then((m) => m.PracticingPage),
+  },
   {
     name: 'product-info',
     segment: 'product/:id',
@@ -95,24 +101,38 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-20-info/:id',
     directory: 'product-panel-20-info',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20-info/product-panel-20-info.page').then(
+        (m) => m.ProductPanel_20InfoPage,
+      ),
   },
   {
     name: 'product-panel-advance-info',
     segment: 'product-panel-advance-info/:id',
     directory: 'product-panel-advance-info',
     startBundle: true,
+    loadComponent: () =>
+      import('../pages/product-panel-advance-info/product-panel-advance-info.page').then(
+        (m) => m.ProductPanelAdvanceInfoPage,
+      ),
   },
   {
     name: 'product-panel-20',
     segment: 'product-panel-20',
     directory: 'product-panel-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20/product-panel-20.page').then((m) => m.ProductPanel_20Page),
   },
   {
     name: 'product-panel-advance',
     segment: 'product-panel-advance',
     directory: 'product-panel-advance',
     startBundle: true,
+    loadComponent: () =>
+      import('../pages/product-panel-advance/product-panel-advance.page').then(
+        (m) => m.ProductPanelAdvancePage,
+      ),
   },
   {
     name: 'product-panel-info',
