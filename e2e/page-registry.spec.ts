@@ -76,7 +76,17 @@ test.describe('page registry', () => {
     const events: { script?: string; pages: string[]; homeData?: boolean }[] = [];
     const pending: Promise<void>[] = [];
     // Each page's element name, as its chunk holds it.
-    const START_PAGES = ['page-product-info', 'page-product-list', 'page-product', 'page-web'];
+    const START_PAGES = [
+      'page-practicing',
+      'page-product-info',
+      'page-product-list',
+      'page-product-panel-advance-info',
+      'page-product-panel-advance',
+      'page-product-panel-info',
+      'page-product-panel',
+      'page-product',
+      'page-web',
+    ];
     app.page.on('response', (response) => {
       const { pathname } = new URL(response.url());
       if (pathname.startsWith('/sandbox/api/home/') || pathname.startsWith('/sandbox/mall/ui/')) {
