@@ -125,7 +125,7 @@ test.describe('home page', () => {
       `assets/imgs/${tiles[0].cover}`,
     );
 
-    expect(await page.locator('ion-card-title').allTextContents()).toEqual([
+    expect(await page.locator('.home-card-title').allTextContents()).toEqual([
       '精品推荐',
       '手术视频',
       '疾病教程',

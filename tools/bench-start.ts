@@ -33,21 +33,27 @@ const BENCH_DIR = join(ROOT, 'tools', 'bench');
 const ng = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 const PHONE = devices['iPhone X'];
 
-/** A card counts when it is shown, hydrated, titled, holds its items and every picture in it has loaded. */
+/**
+ * A card counts when it is shown, built (an Ionic element hydrated), titled, holds its items and every
+ * picture in it has loaded.
+ */
 interface ReadyCard {
   readonly card: string;
+  readonly title: string;
   /** The items the card must hold; none for the floor's card. */
   readonly item?: string;
 }
 
 const HOME_CARDS: readonly ReadyCard[] = [
-  { card: 'page-home ion-card.card-recommend', item: '.cover-item' },
-  { card: 'page-home ion-card.card-operation', item: '.operation-row' },
-  { card: 'page-home ion-card.card-disease', item: '.cover-item' },
-  { card: 'page-home ion-card.card-west', item: '.cover-item' },
-  { card: 'page-home ion-card.card-training', item: '.operation-row' },
+  { card: 'page-home .card-recommend', title: '.velk-title', item: '.cover-item' },
+  { card: 'page-home .card-operation', title: '.velk-title', item: '.operation-row' },
+  { card: 'page-home .card-disease', title: '.velk-title', item: '.cover-item' },
+  { card: 'page-home .card-west', title: '.velk-title', item: '.cover-item' },
+  { card: 'page-home .card-training', title: '.velk-title', item: '.operation-row' },
 ];
-const FLOOR_CARDS: readonly ReadyCard[] = [{ card: 'bench-page ion-card.bench-card' }];
+const FLOOR_CARDS: readonly ReadyCard[] = [
+  { card: 'bench-page ion-card.bench-card', title: 'ion-card-title' },
+];
 
 /** The placeholder hosts of the production build, served by the sandbox's routes for their role. */
 const FIXTURE_HOSTS = new Map<string, RoleRoutes>([
@@ -181,21 +187,24 @@ async function measure(browser: Browser, url: string, cards: readonly ReadyCard[
         return box.width > 0 && box.height > 0 && !el.closest('.ion-page-invisible, .ion-page-hidden') &&
           getComputedStyle(el).visibility !== 'hidden';
       };
-      const ready = ({ card, item }) => {
+      // The checks that read layout come last, once all the others hold for every card: forcing a
+      // layout on each mutation would slow down the very start it measures.
+      const hydrated = (el) => !el.localName.includes('-') || el.classList.contains('hydrated');
+      const built = ({ card, title: heading, item }) => {
         const el = document.querySelector(card);
-        const title = el && el.querySelector('ion-card-title');
-        return !!el && el.classList.contains('hydrated') && shown(el) &&
-          !!title && title.classList.contains('hydrated') && title.textContent.trim() !== '' &&
+        const title = el && el.querySelector(heading);
+        return !!el && hydrated(el) && !!title && hydrated(title) && title.textContent.trim() !== '' &&
           (!item || el.querySelector(item) !== null) &&
           [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
       };
+      const visible = ({ card }) => shown(document.querySelector(card));
       const present = ({ card, item }) => {
         const el = document.querySelector(card);
         return !!el && (!item || el.querySelector(item) !== null);
       };
       const check = () => {
         if (window.__present === undefined && cards.every(present)) window.__present = performance.now();
-        if (window.__rendered !== undefined || !cards.every(ready)) return;
+        if (window.__rendered !== undefined || !cards.every(built) || !cards.every(visible)) return;
         window.__rendered = -1;
         requestAnimationFrame(() => (window.__rendered = performance.now()));
       };

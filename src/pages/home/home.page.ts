@@ -14,10 +14,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -50,17 +46,7 @@ interface ShownSlide {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-home',
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-  ],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -77,6 +63,7 @@ export class HomePage implements OnInit {
   private readonly caId = this.store.selectSignal(selectCaId);
   private readonly deviceId = this.store.selectSignal(selectDeviceId);
   private readonly carouselEl = viewChild.required<ElementRef<HTMLElement>>('carousel');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly topMenus = TOP_MENUS;
   readonly tranning = TRAINING_RECORD;
@@ -97,16 +84,22 @@ export class HomePage implements OnInit {
     this.backKey.register(this.destroyRef);
     // A task after the render that shows the data, so that the browser paints it first.
     this.load().subscribe(() =>
-      afterNextRender({ read: () => setTimeout(() => this.afterFirstRender()) }, { injector: this.injector }),
+      afterNextRender(
+        { read: () => void picturesShown(this.host.nativeElement).then(() => this.afterFirstRender()) },
+        { injector: this.injector },
+      ),
     );
     // A first load that hangs must not keep pull-to-refresh (a second load) away for long.
     const late = setTimeout(() => this.afterFirstRender(), LATEST_EXTRAS_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(late));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(late);
+      this.extrasStarted = true;
+    });
   }
 
   /**
-   * Whatever the first screen does not need waits until it shows the data (or the load has failed, or
-   * has taken too long): the other start-bundle pages, pull-to-refresh and Swiper, each a chunk of its own.
+   * Whatever the first screen does not need waits until it shows the data and its pictures (or the load
+   * has failed, or has taken too long): the other start-bundle pages, pull-to-refresh and Swiper, each a chunk of its own.
    */
   private afterFirstRender(): void {
     if (this.extrasStarted) return;
@@ -268,6 +261,24 @@ export class HomePage implements OnInit {
       ),
     );
   }
+}
+
+/**
+ * Settles once every picture the page holds now has loaded or failed, then a task later, so that the
+ * work that follows does not hold back the pictures' first paint. A picture that never loads (a lazy
+ * one far below) leaves it to the page's latest start.
+ */
+function picturesShown(root: HTMLElement): Promise<void> {
+  const waiting = [...root.querySelectorAll('img')].filter((img) => !img.complete);
+  return Promise.all(
+    waiting.map(
+      (img) =>
+        new Promise<void>((done) => {
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        }),
+    ),
+  ).then(() => new Promise<void>((done) => setTimeout(done)));
 }
 
 /** The records of a list reply, leaving out whatever is not a record. */
