@@ -264,12 +264,13 @@ export class HomePage implements OnInit {
 }
 
 /**
- * Settles once every picture the page holds now has loaded or failed, then a task later, so that the
- * work that follows does not hold back the pictures' first paint. A picture that never loads (a lazy
- * one far below) leaves it to the page's latest start.
+ * Settles once every picture on the first screen has loaded or failed, then a task later, so that the
+ * work that follows does not hold back their first paint. Pictures further down do not wait for it.
  */
 function picturesShown(root: HTMLElement): Promise<void> {
-  const waiting = [...root.querySelectorAll('img')].filter((img) => !img.complete);
+  const waiting = [...root.querySelectorAll('img')].filter(
+    (img) => !img.complete && img.getBoundingClientRect().top < window.innerHeight,
+  );
   return Promise.all(
     waiting.map(
       (img) =>
