@@ -11,16 +11,22 @@ export interface SandboxRequest {
 
 export interface SandboxReply {
   readonly status?: number;
-  /** Sent as JSON unless `text` is given. */
+  /** Sent as JSON unless `text` or `body` is given. */
   readonly json?: unknown;
   readonly text?: string;
+  /** Bytes sent as they are (a book file). */
+  readonly body?: Buffer;
   readonly contentType?: string;
+  /** Further response headers (e.g. CORS). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface RouteContext {
   readonly state: SandboxState;
   /** The sandbox's own origin, for absolute addresses in replies. */
   readonly origin: string;
+  /** The second origin (the remote sample book's storage hosts). */
+  readonly remoteOrigin: string;
 }
 
 export interface Route {

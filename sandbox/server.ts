@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { build } from 'esbuild';
+import { startRemoteBooks } from './books';
 import { FaultSwitch } from './faults';
 import type { RoleRoutes, RouteContext, SandboxReply, SandboxRequest } from './http-types';
 import { ROLES } from './roles';
@@ -18,6 +19,8 @@ export interface SandboxOptions {
 
 export interface Sandbox {
   readonly url: string;
+  /** The second origin, serving the remote sample book. */
+  readonly remoteUrl: string;
   readonly state: SandboxState;
   readonly faults: FaultSwitch;
   close(): Promise<void>;
@@ -58,12 +61,16 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: SandboxReply): void {
-  const body = reply.text ?? JSON.stringify(reply.json ?? null);
+export function send(res: ServerResponse, reply: SandboxReply): void {
+  const body = reply.body ?? reply.text ?? JSON.stringify(reply.json ?? null);
   const type =
     reply.contentType ??
-    (reply.text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
-  res.writeHead(reply.status ?? 200, { 'content-type': type, 'cache-control': 'no-store' });
+    (reply.body !== undefined
+      ? 'application/octet-stream'
+      : reply.text === undefined
+        ? 'application/json; charset=utf-8'
+        : 'text/plain; charset=utf-8');
+  res.writeHead(reply.status ?? 200, { ...reply.headers, 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
 }
 
@@ -74,6 +81,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = new SandboxState();
   const faults = new FaultSwitch();
   const emulator = await bundleEmulator();
+  const remote = await startRemoteBooks();
   let origin = '';
 
   async function serveFile(res: ServerResponse, pathname: string): Promise<void> {
@@ -88,7 +96,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (file.endsWith('index.html')) {
       content = content
         .toString('utf8')
-        .replace('<head>', `<head><script src="${EMULATOR_PATH.slice(1)}"></script>`);
+        .replace(
+          '<head>',
+          `<head><script>window.__sandboxRemoteOrigin = ${JSON.stringify(remote.url)};</script>` +
+            `<script src="${EMULATOR_PATH.slice(1)}"></script>`,
+        );
     }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -121,7 +133,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           body: await readBody(req),
           headers: req.headers,
         };
-        const ctx: RouteContext = { state, origin };
+        const ctx: RouteContext = { state, origin, remoteOrigin: remote.url };
         const reply = await route.handle(request, ctx, [...match]);
         send(
           res,
@@ -160,12 +172,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,
+    remoteUrl: remote.url,
     state,
     faults,
     close: () =>
-      new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
+      Promise.all([
+        new Promise<void>((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        }),
+        remote.close(),
+      ]).then(() => undefined),
   };
 }

@@ -30,7 +30,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   },
   { name: 'course-detail', segment: 'course-detail', directory: 'course/course-detail', startBundle: false },
   { name: 'course-list', segment: 'course-list', directory: 'course/course-list', startBundle: false },
-  { name: 'EpubReaderPage', segment: 'epub-reader', directory: 'epub-reader', startBundle: false },
+  {
+    name: 'EpubReaderPage',
+    segment: 'epub-reader',
+    directory: 'epub-reader',
+    startBundle: false,
+    loadComponent: () => import('../pages/epub-reader/epub-reader.page').then((m) => m.EpubReaderPage),
+  },
   {
     name: 'HomePage',
     segment: 'home',

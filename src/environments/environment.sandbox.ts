@@ -1,4 +1,5 @@
 import type { Environment } from './environment.model';
+import { sandboxRemoteBooks } from './sandbox-books';
 
 // Every host is a path prefix on the sandbox's own origin, one per role, so a request sent to the
 // wrong host's base fails.
@@ -21,4 +22,5 @@ export const environment: Environment = {
   customerServicePhone: '400-000-0000',
   playerSiteId: 'SANDBOX-SITE',
   debugConsole: true,
+  sampleBooks: sandboxRemoteBooks(),
 };

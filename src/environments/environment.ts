@@ -20,4 +20,10 @@ export const environment: Environment = {
   customerServicePhone: '400-000-0000',
   playerSiteId: 'SAMPLE-SITE-ID',
   debugConsole: true,
+  // Sample data: the sample book on the content storage hosts of this deployment.
+  sampleBooks: {
+    proxied: 'book-proxy/sample.epub',
+    remote: 'https://books.storage.trumo.example/samples/sample.epub',
+    remoteWithHeaders: 'https://books-cors.trumo.example/samples/sample.epub',
+  },
 };

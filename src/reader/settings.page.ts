@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { AppEventsProvider } from '../services/app-events.provider';
+import { fontSizeStep } from './font-size-step';
+import { READER_FONTS } from './reader-fonts';
+import { colorName, READER_THEMES } from './reader-themes';
+
+/** The book's current styles, each absent until it was first set. */
+export interface SettingsParams {
+  readonly backgroundColor?: string;
+  readonly fontFamily?: string;
+  readonly fontSize?: string;
+}
+
+/** Themes, font size and font as a popover; each choice is published for the book page, which applies it. */
+@Component({
+  selector: 'page-settings',
+  imports: [IonButton, IonList, IonItem, IonRadioGroup, IonRadio],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+})
+export class SettingsPage implements OnInit {
+  private readonly events = inject(AppEventsProvider);
+
+  // The parameters, by the names of `SettingsParams`; the state below holds what is shown.
+  readonly backgroundColorParam = input<string | undefined>(undefined, { alias: 'backgroundColor' });
+  readonly fontFamilyParam = input<string | undefined>(undefined, { alias: 'fontFamily' });
+  readonly fontSizeParam = input<string | undefined>(undefined, { alias: 'fontSize' });
+
+  readonly colors = READER_THEMES;
+  readonly fonts = READER_FONTS;
+  /** The name of the current theme. */
+  readonly backgroundColor = signal('white');
+  readonly fontSize = signal<string | undefined>(undefined);
+  readonly fontFamily = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.backgroundColor.set(this._getColorName(this.backgroundColorParam()));
+    this.fontSize.set(this.fontSizeParam());
+    const family = this.fontFamilyParam();
+    if (typeof family === 'string') this.fontFamily.set(family.replaceAll("'", ''));
+  }
+
+  _getColorName(color: string | undefined): string {
+    return colorName(color);
+  }
+
+  changeBackground(name: string): void {
+    const theme = this.colors.find((t) => t.name === name);
+    if (!theme) return;
+    this.backgroundColor.set(name);
+    this.events.publish('select:background-color', theme.bg);
+    this.events.publish('select:color', theme.fg);
+  }
+
+  changeFontSize(direction: string): void {
+    const size = fontSizeStep(this.fontSize(), direction);
+    if (size === undefined) return;
+    this.fontSize.set(size);
+    this.events.publish('select:font-size', size);
+  }
+
+  /** The radio group's change: only a user's choice raises it. */
+  fontChosen(value: unknown): void {
+    if (typeof value !== 'string') return;
+    this.fontFamily.set(value);
+    this.changeFontFamily();
+  }
+
+  changeFontFamily(): void {
+    const family = this.fontFamily();
+    if (family) this.events.publish('select:font-family', family);
+  }
+}
