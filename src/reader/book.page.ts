@@ -26,7 +26,8 @@ import { Subscription } from 'rxjs';
 import { AppEventsProvider } from '../services/app-events.provider';
 import { logger } from '../services/logger';
 import type { BookEntry } from './book-entry';
-import { chapterOf, READER_KIT, type ContentsEntry, type ReaderBook } from './reader-kit';
+import { chapterOf } from './contents-href';
+import { READER_KIT, type ContentsEntry, type ReaderBook } from './reader-kit';
 import { toolbarColorFor } from './reader-themes';
 import { SettingsPage, type SettingsParams } from './settings.page';
 import { TocPage, type TocParams } from './toc.page';
@@ -99,9 +100,7 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Whichever way the modal goes (close, Escape, the back key), the book goes with it. */
   ngOnDestroy(): void {
-    this.closed = true;
-    this.subscriptions.unsubscribe();
-    this.epub?.destroy();
+    this.release();
   }
 
   _subscribeToEvents(): void {
@@ -223,9 +222,15 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
 
   async close(): Promise<void> {
     logger.log('close');
-    this.closed = true;
-    this.epub?.destroy();
+    this.release();
     await this.host.closest('ion-modal')?.dismiss();
+  }
+
+  /** The book goes, and with it every later result and selection event. */
+  private release(): void {
+    this.closed = true;
+    this.subscriptions.unsubscribe();
+    this.epub?.destroy();
   }
 
   /** A second tap while a popover is being opened opens nothing more. */

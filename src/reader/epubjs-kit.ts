@@ -2,6 +2,7 @@ import ePub, { type Book, type Rendition } from 'epubjs';
 import Locations from 'epubjs/src/locations';
 import { logger } from '../services/logger';
 import { chunkChars } from './chunk-chars';
+import { resolveHref } from './contents-href';
 import type { ContentsEntry, ReaderBook, ReaderKit, ReaderStyle } from './reader-kit';
 
 /** What the book page reads of a "relocated" location. */
@@ -19,17 +20,6 @@ interface LocationsRun extends Omit<Locations, 'process'> {
   pause: number;
   process(section: unknown): Promise<unknown>;
   q: { clear(): void };
-}
-
-/** Resolves a contents href (relative to the nav document) to the chapter path in the package. */
-export function resolveHref(href: string, navPath: string): string {
-  try {
-    const url = new URL(href, `http://book/${navPath}`);
-    if (url.host !== 'book') return href;
-    return decodeURI(url.pathname.slice(1)) + url.hash;
-  } catch {
-    return href;
-  }
 }
 
 /** A book of epubjs behind the reader's operations. */

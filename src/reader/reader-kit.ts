@@ -48,8 +48,3 @@ export interface ReaderKit {
 
 /** The rendering kit of the book page, provided by the page that opens it. */
 export const READER_KIT = new InjectionToken<ReaderKit>('ReaderKit');
-
-/** The chapter part of a contents `href`. */
-export function chapterOf(href: string): string {
-  return href.split('#')[0];
-}

@@ -82,13 +82,13 @@ describe('PageStackProvider', () => {
       await stack.openStart('');
       expect(await stack.push('course-detail')).toBe(false);
       expect(await stack.insert(0, 'no-such-page')).toBe(false);
-      expect(await stack.setRoot('EpubReaderPage')).toBe(false);
+      expect(await stack.setRoot('product-panel-zz')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
           'page not available: course-detail',
           'page not available: no-such-page',
-          'page not available: EpubReaderPage',
+          'page not available: product-panel-zz',
         ]),
       );
     });
