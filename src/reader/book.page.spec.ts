@@ -131,7 +131,7 @@ describe('BookPage', () => {
     layer.dispatchEvent(new MouseEvent('click'));
     await settle();
     expect(book.calls.at(-1)).toBe(call);
-    expect(el.querySelector('ion-header')?.hidden).toBe(!barsShown);
+    expect(el.querySelector('ion-header')?.classList.contains('bars-hidden')).toBe(!barsShown);
     expect(el.querySelector('ion-footer') !== null).toBe(barsShown);
   });
 

@@ -188,6 +188,15 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
 
   onPointerDown(event: PointerEvent): void {
     this.pointerDown = { x: event.clientX, y: event.clientY, time: event.timeStamp };
+    // The gesture ends on the layer even when the pointer leaves it on the way.
+    const layer = event.currentTarget as Element | null;
+    if (layer?.setPointerCapture && event.pointerId !== undefined) {
+      try {
+        layer.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer that is gone already cannot be captured; its up event still ends the gesture here.
+      }
+    }
   }
 
   /** Pointer up ends a gesture: a swipe turns, a tap toggles (a drag's trailing click is not a tap). */

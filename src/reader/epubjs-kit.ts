@@ -35,6 +35,7 @@ export class EpubjsBook implements ReaderBook {
   private readonly styles = new Map<ReaderStyle, string>();
   private readonly pageListeners: (() => void)[] = [];
   private resizeObserver?: ResizeObserver;
+  private element?: HTMLElement;
   private closed = false;
 
   constructor(file: string) {
@@ -61,7 +62,8 @@ export class EpubjsBook implements ReaderBook {
       });
     this.runs.add(locations);
     try {
-      await locations.generate(chunkChars(this.styles.get('font-size')));
+      const { clientWidth = 0, clientHeight = 0 } = this.element ?? {};
+      await locations.generate(chunkChars(this.styles.get('font-size'), clientWidth, clientHeight));
     } finally {
       this.runs.delete(locations);
     }
@@ -92,6 +94,7 @@ export class EpubjsBook implements ReaderBook {
 
   renderTo(element: HTMLElement): void {
     if (this.closed || this.rendition) return;
+    this.element = element;
     const rendition = this.book.renderTo(element, {
       width: element.clientWidth,
       height: element.clientHeight,
