@@ -18,10 +18,17 @@ type Edit = (files: Map<string, string>) => void;
 const BAD_BOOKS: [string, Edit][] = [
   ['a missing container', (files) => files.delete('META-INF/container.xml')],
   ['a container that is no XML', (files) => files.set('META-INF/container.xml', '<container><rootfiles')],
-  ['a container naming no package', (files) => files.set('META-INF/container.xml', CONTAINER.replace('OEBPS/', 'X/'))],
+  [
+    'a container naming no package',
+    (files) => files.set('META-INF/container.xml', CONTAINER.replace('OEBPS/', 'X/')),
+  ],
   ['a missing package file', (files) => files.delete('OEBPS/package.opf')],
   ['a package that is no XML', (files) => files.set('OEBPS/package.opf', 'package, but no XML')],
-  ['an empty spine', (files) => files.set('OEBPS/package.opf', files.get('OEBPS/package.opf')!.replace(/<itemref[^>]*\/>/g, ''))],
+  [
+    'an empty spine',
+    (files) =>
+      files.set('OEBPS/package.opf', files.get('OEBPS/package.opf')!.replace(/<itemref[^>]*\/>/g, '')),
+  ],
   ['a missing chapter', (files) => files.delete('OEBPS/one.xhtml')],
 ];
 
@@ -66,7 +73,10 @@ test.describe('book page with bad input', () => {
 
   test('a contents entry naming nothing moves nowhere', async ({ app }) => {
     await serveInstead(app, (files) =>
-      files.set('OEBPS/nav.xhtml', files.get('OEBPS/nav.xhtml')!.replace('href="two.xhtml"', 'href="nowhere.xhtml#x"')),
+      files.set(
+        'OEBPS/nav.xhtml',
+        files.get('OEBPS/nav.xhtml')!.replace('href="two.xhtml"', 'href="nowhere.xhtml#x"'),
+      ),
     );
     await openBook(app, 'Moby Dick (.epub)');
     await expect(footer(app.page)).toHaveText('Page 1 of 2');

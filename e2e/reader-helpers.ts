@@ -38,4 +38,3 @@ export async function gesture(page: Page, dx: number, dy: number, ms: number): P
 }
 
 export const swipe = (page: Page, dx: number, dy = 0) => gesture(page, dx, dy, 60);
-export const tap = (page: Page) => gesture(page, 0, 0, 20);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { book, counted, footer, frames, openBook, swipe, tap, title } from './reader-helpers';
+import { book, counted, footer, frames, openBook, swipe, title } from './reader-helpers';
 
 const BOOKS = '/assets/books';
 const close = (page: Page) => page.locator('page-book .book-close').click();
@@ -58,7 +58,11 @@ test.describe('sample book chooser', () => {
   }
 
   for (const [name, label, removed] of [
-    ['the remote book without CORS headers', 'Remote [works on device in native app only] (.epub)', undefined],
+    [
+      'the remote book without CORS headers',
+      'Remote [works on device in native app only] (.epub)',
+      undefined,
+    ],
     ['a removed book', 'Moby Dick (.epub)', `${BOOKS}/moby-dick.epub`],
     ['a removed folder book', 'Open (unpacked)', `${BOOKS}/open/META-INF/container.xml`],
   ] as const) {
@@ -111,7 +115,7 @@ test.describe('book page', () => {
     }
     await expect.poll(current).toBeGreaterThan(1);
     // Pages are never shorter than a screen: from page 1, one turn forward shows page 2.
-    for (let page = await current(); page !== 1; ) {
+    for (let page = await current(); page !== 1;) {
       await prev();
       await expect.poll(current).not.toBe(page);
       page = await current();
@@ -182,7 +186,12 @@ test.describe('contents popover', () => {
     await openBook(app, '医学通识');
     await counted(app.page);
     await openToc(app.page);
-    await expect(tocRows(app.page)).toHaveText(['第一章 通识一', '第二章 通识二', '第三章 通识三', '第四章 通识四']);
+    await expect(tocRows(app.page)).toHaveText([
+      '第一章 通识一',
+      '第二章 通识二',
+      '第三章 通识三',
+      '第四章 通识四',
+    ]);
     await tocRows(app.page).nth(2).click();
     await expect(title(app.page)).toHaveText('第三章 通识三');
   });
@@ -236,7 +245,10 @@ test.describe('settings popover', () => {
     await openBook(app, 'Moby Dick (unpacked)');
     expect((await counted(app.page)).count).toBe(before.count);
     await openSettings(app.page);
-    await expect(app.page.locator('page-settings .theme-dot.selected')).toHaveAttribute('data-theme', 'white');
+    await expect(app.page.locator('page-settings .theme-dot.selected')).toHaveAttribute(
+      'data-theme',
+      'white',
+    );
     await app.page.locator('page-settings .size-larger').click();
     await expect.poll(() => bodyStyle(app.page, 'font-size')).toBe('1.1em');
     await expect(frames(app.page)).toHaveCount(1);

@@ -23,7 +23,8 @@ async function main(): Promise<void> {
   for (const [folder, spec] of books.folders) {
     for (const [path, text] of epubFiles(spec)) await write(join(BOOKS_DIR, folder, path), text);
   }
-  for (const [file, spec] of books.packed) await write(join(BOOKS_DIR, file), await packEpub(epubFiles(spec)));
+  for (const [file, spec] of books.packed)
+    await write(join(BOOKS_DIR, file), await packEpub(epubFiles(spec)));
   console.log(`sample books written to ${BOOKS_DIR}`);
 }
 

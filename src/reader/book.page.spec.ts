@@ -55,7 +55,7 @@ describe('BookPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens the file, asks for the count and the contents, follows pages, then renders into "book" under "touchlayer"', () => {
-    const { book, el } = open();
+    const { book } = open();
     expect(book.file).toBe('assets/books/open/');
     expect(book.calls).toEqual(['paginate', 'contents', 'onPageChanged', 'renderTo']);
     expect(book.rendered?.id).toBe('book');
@@ -158,7 +158,9 @@ describe('BookPage', () => {
     ]);
     expect(page.bgColor()).toBe('rgb(76, 75, 80)');
     expect((el.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('dark');
-    expect(lines).toEqual(expect.arrayContaining(['select:font-size 1.1em', 'select:color rgb(255, 255, 255)']));
+    expect(lines).toEqual(
+      expect.arrayContaining(['select:font-size 1.1em', 'select:color rgb(255, 255, 255)']),
+    );
     expect(lines.some((line) => line.startsWith('select:toc'))).toBe(false);
   });
 

@@ -21,7 +21,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackCircleOutline, arrowForwardCircleOutline, close, menu, settingsOutline } from 'ionicons/icons';
+import {
+  arrowBackCircleOutline,
+  arrowForwardCircleOutline,
+  close,
+  menu,
+  settingsOutline,
+} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppEventsProvider } from '../services/app-events.provider';
 import { logger } from '../services/logger';
@@ -160,7 +166,8 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
   _updatePageTitle(): void {
     logger.log('_updatePageTitle');
     const chapter = this.epub?.chapterHref();
-    const entry = chapter === undefined ? undefined : this.contents?.find((e) => chapterOf(e.href) === chapter);
+    const entry =
+      chapter === undefined ? undefined : this.contents?.find((e) => chapterOf(e.href) === chapter);
     this.pageTitle.set(entry?.label ?? this.epub?.title() ?? '');
   }
 

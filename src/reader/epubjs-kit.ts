@@ -36,6 +36,8 @@ export class EpubjsBook implements ReaderBook {
   private readonly pageListeners: (() => void)[] = [];
   private resizeObserver?: ResizeObserver;
   private element?: HTMLElement;
+  /** The size the rendition was laid out at. */
+  private size: readonly number[] = [0, 0];
   private closed = false;
 
   constructor(file: string) {
@@ -51,7 +53,10 @@ export class EpubjsBook implements ReaderBook {
   async paginate(): Promise<number | undefined> {
     const run = ++this.newestRun;
     if (!(await this.loaded) || this.closed) return undefined;
-    const locations = new Locations(this.book.spine, this.book.load.bind(this.book)) as unknown as LocationsRun;
+    const locations = new Locations(
+      this.book.spine,
+      this.book.load.bind(this.book),
+    ) as unknown as LocationsRun;
     // The constructor turns 0 into 100 ms per section; without the pause a section still waits a frame.
     locations.pause = 0;
     let failure: unknown;
@@ -93,35 +98,11 @@ export class EpubjsBook implements ReaderBook {
   }
 
   renderTo(element: HTMLElement): void {
-    if (this.closed || this.rendition) return;
+    if (this.closed || this.element) return;
     this.element = element;
-    const rendition = this.book.renderTo(element, {
-      width: element.clientWidth,
-      height: element.clientHeight,
-      // From 800 px wide epubjs would show two pages side by side.
-      spread: 'none',
-      // Each rendition leaves an orientation listener behind; the element's own size is followed below.
-      resizeOnOrientationChange: false,
-      // Book frames are same-origin with the app: book scripts would reach it.
-      allowScriptedContent: false,
-    } as Parameters<Book['renderTo']>[1]);
-    this.rendition = rendition;
-    rendition.on('relocated', (location: ShownLocation) => {
-      this.shown = location;
-      if (this.pagination) this.pageListeners.forEach((listener) => listener());
-    });
-    for (const [property, value] of this.styles) rendition.themes.override(property, value);
-    let size = [element.clientWidth, element.clientHeight];
-    this.resizeObserver = new ResizeObserver(() => {
-      const [width, height] = [element.clientWidth, element.clientHeight];
-      // epubjs has no layout to resize before the book has opened, nor at size 0 (blank pages).
-      const started = (rendition as unknown as { manager?: unknown }).manager !== undefined;
-      if (!started || !width || !height || (width === size[0] && height === size[1])) return;
-      size = [width, height];
-      rendition.resize(width, height);
-    });
+    this.resizeObserver = new ResizeObserver(() => this.fit());
     this.resizeObserver.observe(element);
-    void this.show(rendition.display());
+    this.fit();
   }
 
   title(): string {
@@ -185,6 +166,43 @@ export class EpubjsBook implements ReaderBook {
       this.pagination?.destroy();
       this.book.destroy();
     });
+  }
+
+  /** Renders once the element has a size (at 0 × 0 epubjs lays out blank pages), then follows its size. */
+  private fit(): void {
+    const element = this.element;
+    if (!element || this.closed) return;
+    const [width, height] = [element.clientWidth, element.clientHeight];
+    if (!width || !height || (width === this.size[0] && height === this.size[1])) return;
+    if (!this.rendition) {
+      this.size = [width, height];
+      this.rendition = this.startRendition(element, width, height);
+      return;
+    }
+    // epubjs has no layout to resize before the book has opened.
+    if ((this.rendition as unknown as { manager?: unknown }).manager === undefined) return;
+    this.size = [width, height];
+    this.rendition.resize(width, height);
+  }
+
+  private startRendition(element: HTMLElement, width: number, height: number): Rendition {
+    const rendition = this.book.renderTo(element, {
+      width,
+      height,
+      // From 800 px wide epubjs would show two pages side by side.
+      spread: 'none',
+      // Each rendition leaves an orientation listener behind; the element's own size is followed instead.
+      resizeOnOrientationChange: false,
+      // Book frames are same-origin with the app: book scripts would reach it.
+      allowScriptedContent: false,
+    } as Parameters<Book['renderTo']>[1]);
+    rendition.on('relocated', (location: ShownLocation) => {
+      this.shown = location;
+      if (this.pagination) this.pageListeners.forEach((listener) => listener());
+    });
+    for (const [property, value] of this.styles) rendition.themes.override(property, value);
+    void this.show(rendition.display());
+    return rendition;
   }
 
   /** A display that fails (a chapter missing, an address naming nothing) is logged, never thrown. */

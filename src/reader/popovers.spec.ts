@@ -39,7 +39,9 @@ describe('TocPage', () => {
     const { el, seen, fixture } = create(TocPage, { toc });
     const popover = Object.assign(document.createElement('div'), { dismiss: vi.fn(async () => true) });
     // The popover's host, as `closest('ion-popover')` finds it.
-    Object.defineProperty(el, 'closest', { value: (sel: string) => (sel === 'ion-popover' ? popover : null) });
+    Object.defineProperty(el, 'closest', {
+      value: (sel: string) => (sel === 'ion-popover' ? popover : null),
+    });
     const rows = [...el.querySelectorAll('ion-item')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Opening words', 'Closing words']);
     expect(seen).toEqual([]);
@@ -62,7 +64,7 @@ describe('SettingsPage', () => {
   ])('opened with %j marks the %s dot and the font %j, publishing nothing', (params, dot, font) => {
     const { el, page, seen } = create(SettingsPage, params);
     expect(selectedDot(el)).toEqual([dot]);
-    expect(page.fontFamily()).toBe(font);
+    expect(page.family()).toBe(font);
     expect(el.querySelector('ion-radio-group')?.value).toBe(font);
     expect(seen).toEqual([]);
   });
@@ -78,7 +80,10 @@ describe('SettingsPage', () => {
     ]);
     const radios = [...el.querySelectorAll<HTMLElement>('ion-radio')];
     expect(radios.map((r) => [r.textContent?.trim(), r.style.fontFamily.replace(/"/g, '')])).toEqual(
-      ['Athelas', 'Charter', 'Iowan', 'Palatino', 'San Francisco', 'Seravek', 'Times New Roman'].map((f) => [f, f]),
+      ['Athelas', 'Charter', 'Iowan', 'Palatino', 'San Francisco', 'Seravek', 'Times New Roman'].map((f) => [
+        f,
+        f,
+      ]),
     );
   });
 
@@ -114,6 +119,6 @@ describe('SettingsPage', () => {
     page.fontChosen(undefined);
     page.fontChosen('');
     expect(seen).toEqual([['select:font-family', 'Charter']]);
-    expect(page.fontFamily()).toBe('');
+    expect(page.family()).toBe('');
   });
 });

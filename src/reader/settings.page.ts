@@ -27,23 +27,23 @@ export interface SettingsParams {
 export class SettingsPage implements OnInit {
   private readonly events = inject(AppEventsProvider);
 
-  // The parameters, by the names of `SettingsParams`; the state below holds what is shown.
-  readonly backgroundColorParam = input<string | undefined>(undefined, { alias: 'backgroundColor' });
-  readonly fontFamilyParam = input<string | undefined>(undefined, { alias: 'fontFamily' });
-  readonly fontSizeParam = input<string | undefined>(undefined, { alias: 'fontSize' });
+  // `SettingsParams`, read once at creation; the state below holds what is shown.
+  readonly backgroundColor = input<string | undefined>(undefined);
+  readonly fontFamily = input<string | undefined>(undefined);
+  readonly fontSize = input<string | undefined>(undefined);
 
   readonly colors = READER_THEMES;
   readonly fonts = READER_FONTS;
   /** The name of the current theme. */
-  readonly backgroundColor = signal('white');
-  readonly fontSize = signal<string | undefined>(undefined);
-  readonly fontFamily = signal<string | undefined>(undefined);
+  readonly themeName = signal('white');
+  readonly size = signal<string | undefined>(undefined);
+  readonly family = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
-    this.backgroundColor.set(this._getColorName(this.backgroundColorParam()));
-    this.fontSize.set(this.fontSizeParam());
-    const family = this.fontFamilyParam();
-    if (typeof family === 'string') this.fontFamily.set(family.replaceAll("'", ''));
+    this.themeName.set(this._getColorName(this.backgroundColor()));
+    this.size.set(this.fontSize());
+    const family = this.fontFamily();
+    if (typeof family === 'string') this.family.set(family.replaceAll("'", ''));
   }
 
   _getColorName(color: string | undefined): string {
@@ -53,27 +53,27 @@ export class SettingsPage implements OnInit {
   changeBackground(name: string): void {
     const theme = this.colors.find((t) => t.name === name);
     if (!theme) return;
-    this.backgroundColor.set(name);
+    this.themeName.set(name);
     this.events.publish('select:background-color', theme.bg);
     this.events.publish('select:color', theme.fg);
   }
 
   changeFontSize(direction: string): void {
-    const size = fontSizeStep(this.fontSize(), direction);
+    const size = fontSizeStep(this.size(), direction);
     if (size === undefined) return;
-    this.fontSize.set(size);
+    this.size.set(size);
     this.events.publish('select:font-size', size);
   }
 
   /** The radio group's change: only a user's choice raises it. */
   fontChosen(value: unknown): void {
     if (typeof value !== 'string') return;
-    this.fontFamily.set(value);
+    this.family.set(value);
     this.changeFontFamily();
   }
 
   changeFontFamily(): void {
-    const family = this.fontFamily();
+    const family = this.family();
     if (family) this.events.publish('select:font-family', family);
   }
 }

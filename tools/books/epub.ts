@@ -58,7 +58,9 @@ function navDocument(spec: BookSpec): string {
       const href = relative(spec.nav, chapter.file);
       const nested = chapter.children?.length
         ? `<ol>${chapter.children
-            .map((child) => `<li><a href="${relative(spec.nav, child.href)}">${escapeXml(child.label)}</a></li>`)
+            .map(
+              (child) => `<li><a href="${relative(spec.nav, child.href)}">${escapeXml(child.label)}</a></li>`,
+            )
             .join('')}</ol>`
         : '';
       return `<li><a href="${href}${chapter.fragment ?? ''}">${escapeXml(chapter.label ?? '')}</a>${nested}</li>`;

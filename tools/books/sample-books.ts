@@ -83,8 +83,20 @@ function openBook(filler: Filler): BookSpec {
     language: 'en',
     nav: 'nav/contents.xhtml',
     chapters: [
-      { file: 'text/opening.xhtml', title: 'Opening', label: 'Opening words', fragment: '#start', body: text('Opening', 'start') },
-      { file: 'text/links.xhtml', title: 'Links', label: 'Links and scripts', fragment: '#links', body: scripted },
+      {
+        file: 'text/opening.xhtml',
+        title: 'Opening',
+        label: 'Opening words',
+        fragment: '#start',
+        body: text('Opening', 'start'),
+      },
+      {
+        file: 'text/links.xhtml',
+        title: 'Links',
+        label: 'Links and scripts',
+        fragment: '#links',
+        body: scripted,
+      },
       { file: 'text/closing.xhtml', title: 'Closing', label: 'Closing words', body: text('Closing', 'end') },
     ],
   };
@@ -98,7 +110,13 @@ function remoteSample(filler: Filler): BookSpec {
     label: `${name} remote part`,
     body: `<h1>${name} part</h1>\n${paragraphs(filler.fill([], CHAPTER_CHARS / 2))}`,
   }));
-  return { id: 'urn:trumo:sample:remote', title: 'A Remote Sample', language: 'en', nav: 'nav.xhtml', chapters };
+  return {
+    id: 'urn:trumo:sample:remote',
+    title: 'A Remote Sample',
+    language: 'en',
+    nav: 'nav.xhtml',
+    chapters,
+  };
 }
 
 const CHINESE_NUMBERS = ['一', '二', '三', '四'];

@@ -49,6 +49,9 @@ describe('EpubReaderPage', () => {
     await page.show(page.books[0]);
     await page.show(page.books[1]);
     expect(modals.create).toHaveBeenCalledTimes(2);
-    expect(lines).toEqual(['book page failed to open: Error: no modal', 'book page failed to open: Error: no modal']);
+    expect(lines).toEqual([
+      'book page failed to open: Error: no modal',
+      'book page failed to open: Error: no modal',
+    ]);
   });
 });

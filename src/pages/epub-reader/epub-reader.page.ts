@@ -53,7 +53,11 @@ export class EpubReaderPage {
     this.presenting = true;
     try {
       const componentProps: BookPageParams = { book };
-      const modal = await this.modals.create({ component: BookPage, componentProps, injector: this.injector });
+      const modal = await this.modals.create({
+        component: BookPage,
+        componentProps,
+        injector: this.injector,
+      });
       await modal.present();
     } catch (err) {
       logger.error('book page failed to open:', err);
