@@ -12,6 +12,29 @@ test.describe('host bridge', () => {
     await expect(app.page.locator('page-home')).toHaveCount(1);
   });
 
+  test('logs crafted replies without the token, and one that does not parse without its content', async ({
+    app,
+  }) => {
+    await app.open();
+    await app.waitForCommand('TabbarShow');
+    const { token } = app;
+    const replies = [
+      `{'token':'${token}','caId':'u1'}`,
+      `{"\\u0074oken":"${token}","caId":"u1"}`,
+      JSON.stringify({
+        serviceResult: JSON.stringify({ user: JSON.stringify({ userToken: token, caId: 'u1' }) }),
+      }),
+    ];
+    for (const [i, reply] of replies.entries()) await app.hostSend(`0.90${i}`, encodeURIComponent(reply));
+    await app.waitForLog((line) => line === 'sn: 0.902');
+    expect(app.logLines((line) => line.startsWith('data: ')).slice(-3)).toEqual([
+      `data: (unreadable, ${encodeURIComponent(replies[0]).length} characters)`,
+      'data: {"caId":"u1"}',
+      `data: ${JSON.stringify({ serviceResult: JSON.stringify({ user: JSON.stringify({ caId: 'u1' }) }) })}`,
+    ]);
+    expect(app.logLines((line) => line.includes(token))).toEqual([]);
+  });
+
   for (const event of HOST_EVENTS) {
     // The start-up's serial is made equal to the event's name, so the host's answer to "GetAPPVersion"
     // travels as that event: had it reached the reply stream, the start-up would decode and store it.

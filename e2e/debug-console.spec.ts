@@ -1,3 +1,4 @@
+import { SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
 import { expect, test } from './fixtures';
 
 test('the on-screen debug console comes up at start and shows the log from the first line on', async ({
@@ -12,4 +13,24 @@ test('the on-screen debug console comes up at start and shows the log from the f
   await expect(console).toContainText('Hello WebCallAppProvider Provider');
   await expect(console).toContainText('appVersionAction:');
   await expect(console).not.toContainText(app.token);
+});
+
+test('the debug console has the log panel alone, and its button stands clear of the footer', async ({
+  app,
+}) => {
+  await app.page.setViewportSize({ width: 375, height: 812 });
+  await app.open({ route: `product/${SPECIAL_PRODUCT_IDS.price199}` });
+  const entry = app.page.locator('#eruda .eruda-entry-btn');
+  await expect(entry).toBeVisible({ timeout: 10_000 });
+  const buy = app.page.locator('page-product-info ion-footer').getByRole('button', { name: '立即购买' });
+  const [button, footer] = [await entry.boundingBox(), await buy.boundingBox()];
+  expect(button!.y + button!.height).toBeLessThan(footer!.y);
+  expect(button!.y).toBeLessThan(812 / 4);
+  await entry.click();
+  await expect(app.page.locator('#eruda .eruda-console')).toBeVisible();
+  for (const panel of ['network', 'resources', 'elements', 'sources', 'info', 'snippets']) {
+    await expect(app.page.locator(`#eruda .eruda-${panel}`), panel).toHaveCount(0);
+  }
+  // The product request carried the token in its address; nothing on screen shows it.
+  await expect(app.page.locator('#eruda')).not.toContainText(app.token);
 });

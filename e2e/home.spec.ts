@@ -138,6 +138,8 @@ test.describe('home page', () => {
   const MENU_TABLE: {
     name: string;
     command?: Record<string, unknown>;
+    /** The command's address is a setting on the sandbox's origin, sent in its absolute form. */
+    onOrigin?: boolean;
     push?: { page: string; params: Record<string, unknown> };
   }[] = [
     {
@@ -159,7 +161,11 @@ test.describe('home page', () => {
       },
     },
     { name: '考试培训', push: { page: 'product-panel-20', params: {} } },
-    { name: '手术视频', command: { url: `${hosts.surgeryVideo}/pvq-phone/ui/index.html`, name: '手术视频' } },
+    {
+      name: '手术视频',
+      command: { url: `${hosts.surgeryVideo}/pvq-phone/ui/index.html`, name: '手术视频' },
+      onOrigin: true,
+    },
     { name: '疾病教程', push: { page: 'product-list', params: { title: '疾病教程', key: 'disease-all' } } },
     { name: 'Kolvo在线', command: { url: `${hosts.courseVideo}/course/#/${CA_ID}` } },
     {
@@ -198,7 +204,7 @@ test.describe('home page', () => {
       },
     },
     { name: 'Tavik杂志', push: { page: 'product-list', params: { title: 'Tavik杂志', key: 'magazine' } } },
-    { name: '数据库', command: { url: environment.medicalDatabaseUrl, name: '数据库' } },
+    { name: '数据库', command: { url: environment.medicalDatabaseUrl, name: '数据库' }, onOrigin: true },
     { name: '免费专区', push: { page: 'product-list', params: { title: '免费专区', key: 'free-all' } } },
   ];
 
@@ -209,7 +215,8 @@ test.describe('home page', () => {
       await openHome(app);
       const sent = await tap(app, home(app).locator('.top-menu-item', { hasText: entry.name }));
       if (entry.command) {
-        await expect.poll(sent).toEqual([{ command: 'CmdOpenUrl', args: entry.command }]);
+        const url = `${entry.onOrigin ? app.sandbox.url : ''}${String(entry.command['url'])}`;
+        await expect.poll(sent).toEqual([{ command: 'CmdOpenUrl', args: { ...entry.command, url } }]);
         expect(await app.stack()).toHaveLength(1);
         return;
       }
@@ -272,7 +279,7 @@ test.describe('home page', () => {
           name: '题库练习',
         },
       ],
-      ['名师风采', { url: `${FACULTY_TILE_URL}&token=${app.token}` }],
+      ['名师风采', { url: `${origin}${FACULTY_TILE_URL}&token=${app.token}` }],
       ['学习导航', { name: '学习导航', navigation: '1', url: mallPage(origin, 'navigation') }],
       [
         '省级平台',
@@ -304,6 +311,29 @@ test.describe('home page', () => {
       .toEqual(['page-home', 'page-product-info']);
     expect((await app.stack())[1].params).toEqual({ id: OWNED_PRODUCT_IDS.textbook });
     expect((await sent())[0]).toEqual({ command: 'TabbarHiddent', args: {} });
+  });
+
+  test('sends the host the address that passed the check, not the text it came from', async ({ app }) => {
+    const tiles = [
+      { type: 'url', key: 'net-path', name: '网络路径', url: '//evil.example/x', token: true },
+      { type: 'url', key: 'backslashes', name: '反斜杠', url: '\\\\evil.example\\x' },
+      { type: 'navigation', key: 'dots', name: '上级路径', url: '../../x' },
+    ];
+    await app.page.route(
+      (url) => url.pathname.endsWith('/swiper-v2.json'),
+      (route) =>
+        route.fulfill({ json: tiles.map((tile) => ({ ...tile, cover: `sandbox-tiles/${tile.key}.svg` })) }),
+    );
+    await openHome(app);
+    const expected: [string, Record<string, unknown>][] = [
+      ['网络路径', { url: `http://evil.example/x?token=${app.token}`, name: '网络路径' }],
+      ['反斜杠', { url: 'http://evil.example/x', name: '反斜杠' }],
+      ['上级路径', { name: '上级路径', navigation: '1', url: `${app.sandbox.url}/x` }],
+    ];
+    for (const [name, args] of expected) {
+      const sent = await tap(app, home(app).locator(`.slide-bag:has(img[alt="${name}"])`));
+      await expect.poll(sent, name).toEqual([{ command: 'CmdOpenUrl', args }]);
+    }
   });
 
   test('a province lookup without an account sends an empty provincial user', async ({ app }) => {

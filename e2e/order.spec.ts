@@ -41,7 +41,7 @@ test.describe('order page opened by its route', () => {
     await app.waitForCommand('CmdGoBack');
   });
 
-  test('a double tap on "确认购买" inserts one result page', async ({ app }) => {
+  test('a double tap on "确认购买" pays once and inserts one result page', async ({ app, sandbox }) => {
     const seen = watchPurchase(app.page);
     await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
     const order = app.page.locator('page-order');
@@ -50,7 +50,8 @@ test.describe('order page opened by its route', () => {
     await order.getByRole('button', { name: '确认购买' }).dblclick();
     await expect(app.page.locator('page-pay-success .result-balance')).toHaveText('账户余额：801 Dravi');
     await expect.poll(() => stackPages(app.page)).toEqual(['page-pay-success']);
-    expect(serviceNumbers(seen.bus).filter((n) => n === '0301501')).toHaveLength(2);
+    expect(serviceNumbers(seen.bus).filter((n) => n === '0301501')).toHaveLength(1);
+    expect(sandbox.state.user(app.token).points).toBe(801);
     // Longer than a page transition: a second insertion would show by now.
     await app.page.waitForTimeout(800);
     expect(await stackPages(app.page)).toEqual(['page-pay-success']);
@@ -129,6 +130,29 @@ test.describe('paying money through the host', () => {
     await expect(result.locator('.result-consume')).toHaveText('本次购买消费： 14.9 元 + 50 Dravi');
     await expect(result.locator('.result-balance')).toHaveText('账户余额：0 Dravi');
     expect(sandbox.state.owns(app.token, BOOK.id)).toBe(true);
+  });
+
+  test('a double tap on "确认购买" orders once and pays once, until the host ends the payment', async ({
+    app,
+    sandbox,
+  }) => {
+    sandbox.state.user(app.token).points = 50;
+    const seen = watchPurchase(app.page);
+    await app.open({ route: `page-order/${BOOK.isbn}`, session: { platform: '1' } });
+    const order = app.page.locator('page-order');
+    await expect(order.locator('.pay-amount')).toHaveText('14.9元+50Dravi');
+    const confirm = order.getByRole('button', { name: '确认购买' });
+    await confirm.dblclick();
+    await app.waitForCommand('CmdNewPay');
+    // The host's payment screen is still open: a further tap does nothing either.
+    await confirm.click();
+    await app.page.waitForTimeout(500);
+    expect(seen.orders).toHaveLength(1);
+    expect((await app.commandNames()).filter((n) => n === 'CmdNewPay')).toHaveLength(1);
+
+    await app.page.getByRole('button', { name: 'pay: success' }).click();
+    await expect(app.page.locator('page-pay-success .result-balance')).toHaveText('账户余额：0 Dravi');
+    expect(seen.orders).toHaveLength(1);
   });
 
   for (const outcome of ['fail', 'cancel'] as const) {

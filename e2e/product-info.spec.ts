@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { findProduct, OWNED_PRODUCT_IDS, SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
+import {
+  findProduct,
+  OUTSIDE_PAGE,
+  OWNED_PRODUCT_IDS,
+  SPECIAL_PRODUCT_IDS,
+} from '../sandbox/fixtures/catalogue';
 import { environment } from '../src/environments/environment.sandbox';
 import { type AppDriver, expect, test } from './fixtures';
 
@@ -209,6 +214,53 @@ test.describe('product page', () => {
       await app.page.evaluate(() => (window as unknown as { __xssFired?: string }).__xssFired),
     ).toBeUndefined();
     expect(dialogs).toEqual([]);
+  });
+
+  test('a link in rich text opens in the web view; no link navigates the app', async ({ app }) => {
+    await app.page.route(OUTSIDE_PAGE, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1 id="atlas">组织学图谱</h1>' }),
+    );
+    await openProduct(app, SPECIAL_PRODUCT_IDS.linkBrief);
+    const appAddress = app.page.url();
+    const brief = product(app).locator('.brief-text');
+    await brief.locator('#relative-link').click();
+    await app.page.waitForTimeout(300);
+    await expect(app.page.locator('page-web')).toHaveCount(0);
+    expect(app.page.url()).toBe(appAddress);
+
+    await brief.locator('#outside-link').click();
+    const view = app.page.locator('ion-modal page-web');
+    await expect(view.locator('iframe')).toHaveAttribute('src', OUTSIDE_PAGE);
+    await expect(app.page.frameLocator('page-web iframe').locator('#atlas')).toHaveText('组织学图谱');
+    expect(app.page.url()).toBe(appAddress);
+    await view.locator('.web-close').click();
+    await expect(app.page.locator('page-web')).toHaveCount(0);
+    await expect(product(app).locator('.product-name')).toHaveText('组织学与胚胎学');
+  });
+
+  test('rich text stays inside its block: a fixed link in it covers neither the page nor its footer', async ({
+    app,
+  }) => {
+    await openProduct(app, SPECIAL_PRODUCT_IDS.linkBrief);
+    const buy = footer(app).getByRole('button', { name: '立即购买' });
+    const box = await buy.boundingBox();
+    const hit = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('a, ion-footer')?.tagName.toLowerCase(),
+      [box!.x + box!.width / 2, box!.y + box!.height / 2] as const,
+    );
+    expect(hit).toBe('ion-footer');
+    const block = await product(app).locator('.catalog-text').boundingBox();
+    const link = await product(app).locator('#covering-link').boundingBox();
+    expect(link!.y).toBeGreaterThanOrEqual(block!.y);
+    expect(link!.y + link!.height).toBeLessThanOrEqual(block!.y + block!.height + 1);
+    await expect(product(app).locator('.brief-text #outside-link')).toBeVisible();
+    await product(app).locator('.brief-text #outside-link').click({ trial: true });
+  });
+
+  test('an "owner" of "false" is not owned: the product can be bought', async ({ app }) => {
+    await openProduct(app, SPECIAL_PRODUCT_IDS.ownerText);
+    await expect(product(app).locator('.product-name')).toHaveText('药理学（第9版）');
+    await expect(footer(app).getByRole('button', { name: '立即购买' })).toBeVisible();
   });
 
   test('a record with null and missing fields renders empty text', async ({ app }) => {

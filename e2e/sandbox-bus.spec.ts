@@ -1,18 +1,25 @@
+import type { APIRequestContext } from '@playwright/test';
 import { SPECIAL_PRODUCT_IDS } from '../sandbox/fixtures/catalogue';
+import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 
 const envelope = (serviceNumber: string, token: string, args: Record<string, unknown>) =>
   JSON.stringify({ serviceModule: 'BS-Service', serviceNumber, token, args, TerminalType: 'A' });
 
+/** Posts one envelope text to the sandbox's bus and decodes the reply. */
+function busPoster(sandbox: Sandbox, request: APIRequestContext) {
+  return async (body: string) => {
+    const response = await request.post(`${sandbox.url}/sandbox/bus/services`, {
+      headers: { 'Content-Type': 'text/plain' },
+      data: body,
+    });
+    return JSON.parse(decodeURIComponent(await response.text())) as Record<string, unknown>;
+  };
+}
+
 test.describe('the sandbox service bus', () => {
   test('answers in URI-encoded JSON and refuses what it cannot serve', async ({ sandbox, request }) => {
-    const post = async (body: string) => {
-      const response = await request.post(`${sandbox.url}/sandbox/bus/services`, {
-        headers: { 'Content-Type': 'text/plain' },
-        data: body,
-      });
-      return JSON.parse(decodeURIComponent(await response.text())) as Record<string, unknown>;
-    };
+    const post = busPoster(sandbox, request);
     const detail = await post(
       envelope('0201101', 'tok-bus', { bookId: SPECIAL_PRODUCT_IDS.price199, type: 'id' }),
     );
@@ -34,6 +41,27 @@ test.describe('the sandbox service bus', () => {
       errorMessage: '未知服务：0999999',
     });
     expect(await post(envelope('0301501', '', { tradeNo: 'T1' }))).toMatchObject({ opFlag: 'false' });
+  });
+
+  test('refuses to sell an owned product again under another trade, and repeats a paid trade', async ({
+    sandbox,
+    request,
+  }) => {
+    const post = busPoster(sandbox, request);
+    const bookId = SPECIAL_PRODUCT_IDS.price199;
+    const openTrade = async () => {
+      const detail = await post(envelope('0201101', 'tok-owner', { bookId, type: 'id' }));
+      return String(
+        (JSON.parse(String(detail['serviceResult'])) as { result: { tradeNo: string } }).result.tradeNo,
+      );
+    };
+    const pay = (tradeNo: string) =>
+      post(envelope('0301501', 'tok-owner', { token: 'tok-owner', bookId, type: 'id', tradeNo }));
+    const [first, second] = [await openTrade(), await openTrade()];
+    expect(await pay(first)).toMatchObject({ opFlag: 'true' });
+    expect(await pay(first)).toMatchObject({ opFlag: 'true' });
+    expect(await pay(second)).toEqual({ opFlag: 'false', errorMessage: '您已购买该商品' });
+    expect(sandbox.state.user('tok-owner').points).toBe(801);
   });
 
   test('takes an order only for an open trade with money to pay', async ({ sandbox, request }) => {

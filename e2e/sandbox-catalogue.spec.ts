@@ -6,6 +6,8 @@ import {
   SEARCH_NAMES,
   WEST_MED_COUNT,
 } from '../sandbox/fixtures/catalogue';
+import { carouselEntries, covCourses, swiperTiles } from '../sandbox/fixtures/mall-files';
+import { FaultSwitch } from '../sandbox/faults';
 import { expect, test } from './fixtures';
 
 // The sandbox's service side, asked over HTTP as the app asks it (no browser needed).
@@ -165,5 +167,47 @@ test.describe('sandbox catalogue', () => {
 
     sandbox.faults.clear(west);
     expect((await get(sandbox.url, west + query)).status).toBe(200);
+  });
+
+  test('reads faults as a person writes them in the start address', () => {
+    const faults = new FaultSwitch();
+    const query = new URLSearchParams();
+    for (const value of [
+      '/sandbox/api/home/west:500',
+      '/sandbox/bus/services:malformed',
+      '/sandbox/api/order:delay-2500',
+      '/sandbox/api/home/recommend:teapot',
+      'no-path:500',
+    ]) {
+      query.append('fault', value);
+    }
+    faults.setFromQuery(query);
+    expect(faults.list()).toEqual({
+      '/sandbox/api/home/west': '500',
+      '/sandbox/bus/services': 'malformed',
+      '/sandbox/api/order': 'delay-2500',
+    });
+    expect(faults.get('/sandbox/api/order')).toEqual({ kind: 'delay', ms: 2500 });
+  });
+
+  test('draws each picture from its record: cover, banner and tile', async ({ sandbox }) => {
+    const bookId = KIND_PRODUCT_IDS['1'];
+    const lecture = covCourses('').course.point[0];
+    const tile = swiperTiles('')[0];
+    const pictures: [string, string][] = [
+      [String(findProduct(bookId)?.cover), String(findProduct(bookId)?.name)],
+      [String(findProduct(bookId)?.smallCover), String(findProduct(bookId)?.name)],
+      [new URL(lecture.cover, 'http://x').pathname, lecture.name],
+      [
+        new URL(String(carouselEntries('')[2].imagePath), 'http://x').pathname,
+        String(carouselEntries('')[2].titleName),
+      ],
+      [`/assets/imgs/${String(tile.cover)}`, String(tile.name)],
+    ];
+    for (const [path, label] of pictures) {
+      const reply = await get(sandbox.url, path);
+      expect(reply.status, path).toBe(200);
+      expect(reply.text.replace(/<[^>]+>/g, ''), path).toContain(label.slice(0, 8));
+    }
   });
 });

@@ -62,16 +62,20 @@ test.describe('web view', () => {
       await pushPage(app.page, 'WebPage', { url });
       await expect(app.page.locator('page-web ion-title')).toHaveText('加载中');
       await expect(app.page.locator(frame)).toHaveCount(0);
+      await expect(app.page.locator('page-web .web-progress')).toHaveCount(0);
       await app.waitForLog((line) => line.includes('web view refused'));
     });
   }
 
-  test('opened alone by its route loads nothing, and its close and back arrows leave through the host', async ({
+  test('opened alone by its route loads nothing, shows no bar, and its close and back arrows leave through the host', async ({
     app,
   }) => {
     await app.open({ route: 'web' });
     await expect(app.page.locator('page-web ion-title')).toHaveText('加载中');
     await expect(app.page.locator(frame)).toHaveCount(0);
+    // Past the first ticks of a bar, which would be climbing by now.
+    await app.page.waitForTimeout(300);
+    await expect(app.page.locator('page-web .web-progress')).toHaveCount(0);
     await app.page.locator('page-web .web-close').click();
     await app.waitForCommand('CmdGoBack', 1);
     await app.page.locator('page-web .web-back').click();

@@ -4,12 +4,42 @@ export type Fault =
   | { readonly kind: 'malformed' }
   | { readonly kind: 'delay'; readonly ms: number };
 
+/**
+ * A fault as a person writes it (the start address's `fault` query, the emulator's panel): an HTTP
+ * status ("500"), "malformed", or a delay in milliseconds ("delay-3000"). Anything else is no fault.
+ */
+export function parseFault(spec: string): Fault | undefined {
+  const text = spec.trim();
+  if (/^[1-5]\d\d$/.test(text)) return { kind: 'http', status: Number(text) };
+  if (text === 'malformed') return { kind: 'malformed' };
+  const delay = /^delay-(\d{1,6})$/.exec(text);
+  return delay ? { kind: 'delay', ms: Number(delay[1]) } : undefined;
+}
+
+/** The written form of a fault, as `parseFault` reads it. */
+export function faultSpec(fault: Fault): string {
+  if (fault.kind === 'http') return String(fault.status);
+  return fault.kind === 'malformed' ? 'malformed' : `delay-${fault.ms}`;
+}
+
 /** Faults by full request path (e.g. "/sandbox/api/home/west"). */
 export class FaultSwitch {
   private readonly faults = new Map<string, Fault>();
 
   set(path: string, fault: Fault): void {
     this.faults.set(path, fault);
+  }
+
+  /**
+   * Sets the faults of a start address's query: each `fault` value is a path and a fault joined by
+   * ":" (e.g. "/sandbox/api/home/west:500"). Values that do not read so are ignored.
+   */
+  setFromQuery(query: URLSearchParams): void {
+    for (const value of query.getAll('fault')) {
+      const at = value.lastIndexOf(':');
+      const fault = at > 0 ? parseFault(value.slice(at + 1)) : undefined;
+      if (fault && value.startsWith('/')) this.set(value.slice(0, at), fault);
+    }
   }
 
   clear(path?: string): void {
@@ -19,5 +49,10 @@ export class FaultSwitch {
 
   get(path: string): Fault | undefined {
     return this.faults.get(path);
+  }
+
+  /** Every fault set, in written form by path. */
+  list(): Record<string, string> {
+    return Object.fromEntries([...this.faults].map(([path, fault]) => [path, faultSpec(fault)]));
   }
 }

@@ -1,3 +1,4 @@
+import type { FaultSwitch } from './faults';
 import type { SandboxState } from './state';
 
 /** One request as a sandbox route sees it: the path below its role's prefix. */
@@ -25,6 +26,8 @@ export interface RouteContext {
   readonly state: SandboxState;
   /** The sandbox's own origin, for absolute addresses in replies. */
   readonly origin: string;
+  /** The faults switched on, which the emulator's panel shows and switches. */
+  readonly faults: FaultSwitch;
   /** The second origin (the remote sample book's storage hosts). */
   readonly remoteOrigin: string;
 }

@@ -7,6 +7,7 @@ import { API_ROLE } from './routes/api';
 import { COURSE_ROLE } from './routes/course';
 import { MALL_ROLE } from './routes/mall';
 import { PAGES_ROLE } from './routes/pages';
+import { TILE_PICTURES_ROLE } from './routes/pictures';
 import { STORAGE_ROLE } from './routes/storage';
 
 /** Every role's routes; each host role's module joins this list when it has routes. */
@@ -17,6 +18,7 @@ export const ROLES: readonly RoleRoutes[] = [
   COURSE_ROLE,
   STORAGE_ROLE,
   PAGES_ROLE,
+  TILE_PICTURES_ROLE,
   BUS_ROLE,
   HOST_ROLE,
   BOOKS_ROLE,

@@ -133,7 +133,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           body: await readBody(req),
           headers: req.headers,
         };
-        const ctx: RouteContext = { state, origin, remoteOrigin: remote.url };
+        const ctx: RouteContext = { state, origin, faults, remoteOrigin: remote.url };
         const reply = await route.handle(request, ctx, [...match]);
         send(
           res,
@@ -154,6 +154,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (url.pathname === '/health') return send(res, { text: 'ok' });
       if (url.pathname === EMULATOR_PATH) return send(res, { text: emulator, contentType: TYPES['.js'] });
       if (await serveRoute(req, res, url)) return;
+      // A person switches faults on with the start address: index.html?fault=/sandbox/api/home/west:500
+      if (url.pathname === '/' || url.pathname === '/index.html') faults.setFromQuery(url.searchParams);
       await serveFile(res, url.pathname);
     };
     handle().catch((err: unknown) => {

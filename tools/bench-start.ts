@@ -15,6 +15,7 @@ import type { RoleRoutes } from '../sandbox/http-types';
 import { API_ROLE } from '../sandbox/routes/api';
 import { MALL_ROLE } from '../sandbox/routes/mall';
 import { placeholderSvg } from '../sandbox/routes/placeholders';
+import { FaultSwitch } from '../sandbox/faults';
 import { SandboxState } from '../sandbox/state';
 import { environment } from '../src/environments/environment';
 import { chromiumPath } from './chromium-path';
@@ -101,7 +102,12 @@ async function fixtureReply(route: Route, state: SandboxState): Promise<void> {
   if (!role || !match?.m) return route.fulfill({ status: 404, body: '' });
   const reply = await match.r.handle(
     { method: 'GET', path: url.pathname, query: url.searchParams, body: '', headers: {} },
-    { state, origin: `${url.protocol}//${new URL(environment.hosts.mall).host}`, remoteOrigin: '' },
+    {
+      state,
+      origin: `${url.protocol}//${new URL(environment.hosts.mall).host}`,
+      faults: new FaultSwitch(),
+      remoteOrigin: '',
+    },
     [...match.m],
   );
   return route.fulfill({

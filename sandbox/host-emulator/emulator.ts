@@ -16,8 +16,11 @@ export interface HostConfig {
   session?: Record<string, unknown>;
   /** "none": never answer "GetAPPVersion"; any other text is sent as the raw reply data. */
   sessionReply?: string;
-  /** Show the panel (default true). */
-  panel?: boolean;
+  /**
+   * The panel: `false` none; "open" or "folded" to a small tab at the right edge, where the app keeps
+   * the whole window; `true` or absent: open when the window leaves the app a phone's width beside it.
+   */
+  panel?: boolean | 'open' | 'folded';
   /** How the host's payment ends; "ask" (the default) waits for the panel or `__host.settlePay`. */
   payOutcome?: PayOutcome | 'ask';
   /** Dravi the recharge screen adds (default 10000). */
@@ -111,7 +114,7 @@ export class HostEmulator {
       const answer = encodeURIComponent(JSON.stringify({ downloadState: downloaded ? '8' : '0' }));
       this.reply(cmd.sn, config.bookStateReply ?? answer);
     });
-    this.panel = config.panel === false ? undefined : new Panel(this);
+    this.panel = config.panel === false ? undefined : new Panel(this, startsOpen(config.panel));
   }
 
   /** Ends the pending payment as the payment provider would; a paid order is recorded first. */
@@ -191,24 +194,59 @@ function hostEffect(command: HostCommand): string | undefined {
   }
 }
 
+/** The panel's width, and the least room the app needs beside it for the panel to start open. */
+const PANEL_WIDTH = 300;
+const PHONE_WIDTH = 375;
+
+/** Paths a person most often breaks, offered in the panel's fault form. */
+const FAULT_PATHS = [
+  '/sandbox/api/home/west',
+  '/sandbox/api/home/recommend',
+  '/sandbox/mall/ui/v3.4/home_carousel.json',
+  '/sandbox/bus/services',
+  '/sandbox/api/order',
+];
+
+function startsOpen(panel: HostConfig['panel']): boolean {
+  if (panel === 'open' || panel === 'folded') return panel === 'open';
+  return window.innerWidth >= PHONE_WIDTH + PANEL_WIDTH;
+}
+
 class Panel {
+  private readonly root: HTMLElement;
   private readonly log: HTMLOListElement;
   private readonly payment: HTMLDivElement;
+  private readonly faultList: HTMLUListElement;
 
-  constructor(private readonly host: HostEmulator) {
+  constructor(
+    private readonly host: HostEmulator,
+    startOpen: boolean,
+  ) {
     const style = document.createElement('style');
     style.textContent = `
-      html.host-emulator ion-app { right: 300px !important; }
-      #host-emulator { position: fixed; top: 0; right: 0; bottom: 0; width: 300px; box-sizing: border-box;
+      html.host-emulator-open ion-app { right: ${PANEL_WIDTH}px !important; }
+      #host-emulator { position: fixed; top: 0; right: 0; bottom: 0; width: ${PANEL_WIDTH}px; box-sizing: border-box;
         overflow: auto; font: 12px/1.4 monospace; background: #1e2329; color: #e6e6e6; padding: 8px; z-index: 99999; }
-      #host-emulator button { margin: 2px; font: inherit; }
+      html:not(.host-emulator-open) #host-emulator { display: none; }
+      #host-emulator-tab { position: fixed; right: 0; top: 45%; z-index: 100000; width: 22px; height: 64px; padding: 0;
+        border: 0; border-radius: 6px 0 0 6px; background: #1e2329cc; color: #e6e6e6; font: 11px monospace;
+        writing-mode: vertical-rl; cursor: pointer; }
+      html.host-emulator-open #host-emulator-tab { right: ${PANEL_WIDTH}px; }
+      #host-emulator button, #host-emulator input, #host-emulator select { margin: 2px; font: inherit; }
       #host-emulator li { word-break: break-all; margin-bottom: 4px; }
       #host-emulator .msg { color: #8fd18f; }
       #host-emulator .payment { margin: 6px 0; padding: 6px; border: 1px solid #f5a623; }
+      #host-emulator .faults { margin: 6px 0; padding: 6px; border: 1px solid #555; }
       #host-emulator .effect { color: #f0c674; }`;
-    const root = document.createElement('aside');
-    root.id = 'host-emulator';
-    root.setAttribute('aria-label', 'Host emulator');
+    this.root = document.createElement('aside');
+    this.root.id = 'host-emulator';
+    this.root.setAttribute('aria-label', 'Host emulator');
+    const tab = document.createElement('button');
+    tab.id = 'host-emulator-tab';
+    tab.type = 'button';
+    tab.textContent = 'host';
+    tab.setAttribute('aria-label', 'Host emulator panel');
+    tab.addEventListener('click', () => this.setOpen(!this.isOpen()));
     const title = document.createElement('strong');
     title.textContent = `Host emulator · platform ${String(host.session['platform'])} · v${String(host.session['appVersion'])}`;
     const buttons = document.createElement('div');
@@ -223,16 +261,82 @@ class Panel {
     this.payment.className = 'payment';
     this.payment.setAttribute('aria-label', 'Pending payment');
     this.payment.hidden = true;
+    this.faultList = document.createElement('ul');
     this.log = document.createElement('ol');
     this.log.setAttribute('aria-label', 'Host commands');
-    root.append(title, buttons, this.payment, this.log);
+    this.root.append(title, buttons, this.payment, this.faultForm(), this.log);
     const mount = () => {
       document.documentElement.classList.add('host-emulator');
+      this.setOpen(startOpen);
       document.head.append(style);
-      document.body.append(root);
+      document.body.append(tab, this.root);
+      void this.showFaults(fetch('/__sandbox/faults'));
     };
     if (document.body) mount();
     else document.addEventListener('DOMContentLoaded', mount);
+  }
+
+  isOpen(): boolean {
+    return document.documentElement.classList.contains('host-emulator-open');
+  }
+
+  /** Folded, the panel is a small tab and the app has the whole window. */
+  setOpen(open: boolean): void {
+    document.documentElement.classList.toggle('host-emulator-open', open);
+  }
+
+  /** Switches the sandbox's faults for a path: an HTTP error, a malformed body or a delay. */
+  private faultForm(): HTMLElement {
+    const box = document.createElement('form');
+    box.className = 'faults';
+    box.setAttribute('aria-label', 'Faults');
+    const path = document.createElement('input');
+    path.name = 'path';
+    path.required = true;
+    path.placeholder = '/sandbox/api/home/west';
+    path.setAttribute('aria-label', 'Fault path');
+    path.setAttribute('list', 'host-emulator-fault-paths');
+    const paths = document.createElement('datalist');
+    paths.id = 'host-emulator-fault-paths';
+    for (const known of FAULT_PATHS) paths.append(new Option(known, known));
+    const kind = document.createElement('select');
+    kind.name = 'fault';
+    kind.setAttribute('aria-label', 'Fault');
+    for (const [label, spec] of [
+      ['HTTP 500', '500'],
+      ['HTTP 404', '404'],
+      ['malformed body', 'malformed'],
+      ['delay 3 s', 'delay-3000'],
+      ['off', ''],
+    ]) {
+      kind.append(new Option(label, spec));
+    }
+    const set = document.createElement('button');
+    set.type = 'submit';
+    set.textContent = 'switch';
+    box.addEventListener('submit', (event) => {
+      event.preventDefault();
+      const body = JSON.stringify({ path: path.value.trim(), fault: kind.value });
+      void this.showFaults(fetch('/__sandbox/faults', { method: 'POST', body }));
+    });
+    const heading = document.createElement('div');
+    heading.textContent = 'Faults (reload the page to see them):';
+    this.faultList.setAttribute('aria-label', 'Faults switched on');
+    box.append(heading, path, paths, kind, set, this.faultList);
+    return box;
+  }
+
+  private async showFaults(reply: Promise<Response>): Promise<void> {
+    const response = await reply;
+    if (!response.ok) return;
+    const faults = (await response.json()) as Record<string, string>;
+    this.faultList.replaceChildren(
+      ...Object.entries(faults).map(([path, spec]) => {
+        const item = document.createElement('li');
+        item.textContent = `${path} → ${spec}`;
+        return item;
+      }),
+    );
   }
 
   /** Offers the outcomes of a pending payment, or hides them. */
@@ -240,6 +344,8 @@ class Panel {
     this.payment.replaceChildren();
     this.payment.hidden = command === undefined;
     if (!command) return;
+    // The outcome is the person's to choose: a folded panel opens for it.
+    this.setOpen(true);
     const label = document.createElement('div');
     label.textContent = `Payment ${String(command.args['payType'])}:`;
     this.payment.append(label);

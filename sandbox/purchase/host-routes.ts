@@ -1,4 +1,5 @@
 import type { RoleRoutes, SandboxReply } from '../http-types';
+import { parseFault } from '../faults';
 import { payWithMoney, recharge } from './purchases';
 
 function fields(text: string): Record<string, unknown> {
@@ -24,6 +25,29 @@ export const HOST_ROLE: RoleRoutes = {
         const { token, tradeNo } = fields(req.body);
         const paid = payWithMoney(state, text(token), tradeNo);
         return paid.ok ? { json: paid.value } : { status: 409, text: paid.message };
+      },
+    },
+    {
+      /** The faults switched on, by path. */
+      method: 'GET',
+      path: '/faults',
+      handle: (_req, { faults }): SandboxReply => ({ json: faults.list() }),
+    },
+    {
+      /** Switches a fault on a path: {path, fault} in written form; an empty fault switches it off. */
+      method: 'POST',
+      path: '/faults',
+      handle: (req, { faults }): SandboxReply => {
+        const { path, fault } = fields(req.body);
+        if (typeof path !== 'string' || !path.startsWith('/'))
+          return { status: 400, text: 'path must begin with /' };
+        if (fault === '') faults.clear(path);
+        else {
+          const parsed = parseFault(text(fault));
+          if (!parsed) return { status: 400, text: 'fault must be a status, "malformed" or "delay-MS"' };
+          faults.set(path, parsed);
+        }
+        return { json: faults.list() };
       },
     },
     {

@@ -84,7 +84,10 @@ function settle(state: SandboxState, trade: Trade, points: number, money: number
   return trade.result;
 }
 
-/** Service "0301501": the whole price from the balance. Paying a paid trade again changes nothing. */
+/**
+ * Service "0301501": the whole price from the balance. Paying a paid trade again changes nothing; a
+ * product the user owns already is not sold again under another trade.
+ */
 export function payWithPoints(
   state: SandboxState,
   token: string,
@@ -94,6 +97,7 @@ export function payWithPoints(
   if (!found.ok) return found;
   const trade = found.value;
   if (trade.result) return { ok: true, value: trade.result };
+  if (state.owns(token, trade.product.id)) return fail('您已购买该商品');
   const price = dravi(trade.product.price);
   if (state.user(token).points < price) return fail('Dravi余额不足，请充值');
   return { ok: true, value: settle(state, trade, price, 0) };

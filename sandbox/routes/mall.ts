@@ -1,5 +1,6 @@
 import type { RoleRoutes } from '../http-types';
 import { carouselEntries, COV_NOTICES, covCourses, swiperTiles } from '../fixtures/mall-files';
+import { MALL_PICTURE_ROUTES } from './pictures';
 import { placeholderPage, placeholderPdf, placeholderSvg } from './placeholders';
 
 const svg = (name: string) => ({ text: placeholderSvg(name), contentType: 'image/svg+xml' });
@@ -24,7 +25,7 @@ export const MALL_ROLE: RoleRoutes = {
       handle: (_req, ctx) => ({ json: covCourses(ctx.origin) }),
     },
     { method: 'GET', path: '/ui/v3.4/covs-notice.json', handle: () => ({ json: COV_NOTICES }) },
-    { method: 'GET', path: /^\/covers\/([\w-]+)\.svg$/, handle: (_req, _ctx, [, name]) => svg(name) },
+    ...MALL_PICTURE_ROUTES,
     // Any picture of the upload folder (e.g. the online-video card's cover) as an SVG placeholder.
     { method: 'GET', path: /^\/upload\/.*?([\w-]+)\.\w+$/, handle: (_req, _ctx, [, name]) => svg(name) },
     {

@@ -2,14 +2,29 @@ import { createHash } from 'node:crypto';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A small picture whose colour and label follow from its name, standing in for a cover image. */
-export function placeholderSvg(name: string): string {
-  const hue = parseInt(createHash('md5').update(name).digest('hex').slice(0, 4), 16) % 360;
-  const label = escapeXml(name.slice(0, 8));
+/** The shapes of the store's pictures: a book cover, a carousel banner, a home tile. */
+export const PICTURE_SIZES = {
+  cover: { width: 120, height: 160, font: 14, chars: 8 },
+  banner: { width: 750, height: 300, font: 44, chars: 14 },
+  tile: { width: 345, height: 150, font: 30, chars: 9 },
+} as const;
+
+export type PictureShape = keyof typeof PICTURE_SIZES;
+
+/** A picture whose colour follows from its label and which shows the label, as the store's pictures do. */
+export function placeholderSvg(label: string, shape: PictureShape = 'cover'): string {
+  const { width, height, font, chars } = PICTURE_SIZES[shape];
+  const hue = parseInt(createHash('md5').update(label).digest('hex').slice(0, 4), 16) % 360;
+  // Two lines at most, so a cover shows most of a book's name.
+  const lines = [label.slice(0, chars), label.slice(chars, 2 * chars)].filter(Boolean).map(escapeXml);
+  const top = height / 2 - ((lines.length - 1) * font * 1.3) / 2 + font / 3;
+  const text = lines
+    .map((line, i) => `<tspan x="${width / 2}" y="${Math.round(top + i * font * 1.3)}">${line}</tspan>`)
+    .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="160" viewBox="0 0 120 160">` +
-    `<rect width="120" height="160" fill="hsl(${hue} 55% 45%)"/>` +
-    `<text x="60" y="86" font-family="sans-serif" font-size="14" fill="#fff" text-anchor="middle">${label}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="hsl(${hue} 55% 45%)"/>` +
+    `<text font-family="'Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', sans-serif" font-size="${font}" fill="#fff" text-anchor="middle">${text}</text>` +
     `</svg>`
   );
 }

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angula
 import { AlertController, IonApp, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
-import { logger } from '../services/logger';
+import { keepOutOfLog, logger } from '../services/logger';
 import { newSerial } from '../services/new-serial';
 import { PageStackProvider } from '../services/page-stack.provider';
 import { parseHostReply } from '../services/parse-host-reply';
@@ -53,6 +53,7 @@ export class AppComponent implements AfterViewInit {
       this.listener.unsubscribe();
       return;
     }
+    if (session.token) keepOutOfLog(session.token);
     const version = foldVersion(session.appVersion ?? '');
     logger.log('appVersionAction:', InitAction(session), version);
     if (version < UPDATE_THRESHOLD && session.platform === '1') {

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideStore } from '@ngrx/store';
 import { reducers } from '../store/app-state';
+import { logActions } from '../store/log-actions';
 import { LoggingErrorHandler } from './logging-error-handler';
 
 export const appConfig: ApplicationConfig = {
@@ -12,6 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, useSetInputAPI: true }),
     provideHttpClient(),
     provideStore(reducers, {
+      metaReducers: [logActions],
       runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
     }),
   ],

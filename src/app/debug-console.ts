@@ -16,11 +16,23 @@ export function startDebugConsole(appRef: ApplicationRef): void {
     .then(({ default: eruda }) => {
       // Lines logged before the console came up, so it shows the whole start-up.
       const earlier = loggedLines();
-      eruda.init();
+      // The log panel alone: everything it shows has passed the logger, which leaves the token out;
+      // the network, storage and resource panels would show request addresses with "?token=".
+      eruda.init({ tool: ['console'] });
+      eruda.position(entryCorner());
       const console = eruda.get('console');
       for (const { level, line } of earlier) console[level](line);
     })
     .catch((err: unknown) => logger.warn('debug console unavailable', err));
+}
+
+/** Below the header on the right: the footers' full-width buttons are at the bottom. */
+const ENTRY_TOP_PX = 64;
+const ENTRY_SIZE_PX = 50;
+
+function entryCorner(): { x: number; y: number } {
+  const right = document.querySelector('ion-app')?.getBoundingClientRect().right || window.innerWidth;
+  return { x: Math.max(0, right - ENTRY_SIZE_PX), y: ENTRY_TOP_PX };
 }
 
 function delay(ms: number): Promise<void> {

@@ -16,3 +16,17 @@ export function asList<T>(value: unknown): readonly T[] {
 export function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
   return isRecord(value) ? value : undefined;
 }
+
+/** The value of a JSON text, or undefined when the text is no JSON (no JSON text gives undefined). */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record that a JSON text holds; undefined for any other text or value. */
+export function parseRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return typeof value === 'string' ? asRecord(parseJson(value)) : undefined;
+}

@@ -1,4 +1,4 @@
-import { loggedLines, logger, logLine } from './logger';
+import { hostDataText, keepOutOfLog, loggedLines, logger, logLine } from './logger';
 
 const SECRET = 'tok-7f3a9c';
 
@@ -30,6 +30,9 @@ describe('logLine', () => {
       '{"url":"https://x.example/?token="}',
     ],
     ['an error message', [new Error(`bad "token":"${SECRET}"`)], 'Error: bad '],
+    ['single-quoted pseudo-JSON', [`{'token':'${SECRET}','a':1}`], "{'a':1}"],
+    ['a key written with escapes', [`{"\\u0074ok\\u0065n":"${SECRET}","a":1}`], '{"a":1}'],
+    ['quotes written as escapes', [`{"s":"{\\u0022token\\u0022:\\u0022${SECRET}\\u0022}"}`], '{"s":"{}"}'],
   ])('leaves the token out of %s', (_case, parts, line) => {
     expect(logLine(parts)).toBe(line);
   });
@@ -88,6 +91,44 @@ describe('logLine', () => {
     expect(warn).toHaveBeenCalledWith('?token=');
     expect(error).toHaveBeenCalledWith('failed {}');
     vi.restoreAllMocks();
+  });
+});
+
+describe('hostDataText', () => {
+  const host = (value: unknown) =>
+    encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value));
+
+  it.each([
+    ['a key written with an escape', host(`{"\\u0074oken":"${SECRET}","caId":"u1"}`), '{"caId":"u1"}'],
+    [
+      'the session under another key, in a nested JSON text',
+      host({ serviceResult: JSON.stringify({ user: JSON.stringify({ token: SECRET, caId: 'u1' }) }) }),
+      JSON.stringify({ serviceResult: JSON.stringify({ user: JSON.stringify({ caId: 'u1' }) }) }),
+    ],
+    ['token keys of any spelling', host({ Token: SECRET, userToken: SECRET, caId: 'u1' }), '{"caId":"u1"}'],
+    [
+      'a nested text that does not parse',
+      host({ inner: `{'token':'${SECRET}'}`, a: 1 }),
+      '{"inner":"(unreadable)","a":1}',
+    ],
+  ])('leaves the token out of %s', (_case, data, text) => {
+    expect(hostDataText(data)).toBe(text);
+  });
+
+  it.each([
+    ['single-quoted pseudo-JSON', host(`{'token':'${SECRET}'}`)],
+    ['data that is not URI-encoded', `%E0{"token":"${SECRET}"}`],
+  ])('logs %s without its content', (_case, data) => {
+    expect(hostDataText(data)).toBe(`(unreadable, ${data.length} characters)`);
+  });
+});
+
+describe('keepOutOfLog', () => {
+  it('leaves a known secret out of every later line, whatever its key or form', () => {
+    keepOutOfLog('sess-31415');
+    expect(logLine(['{"sid":"sess-31415"}', 'x=sess%2D31415', { session: 'sess-31415' }])).toBe(
+      '{"sid":""} x= {"session":""}',
+    );
   });
 });
 

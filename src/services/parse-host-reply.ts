@@ -1,5 +1,5 @@
+import { asRecord, parseJson } from './as-text';
 import { logger } from './logger';
-import { isRecord } from './reply-shape';
 
 // Failures carry fixed texts: a parser's own message quotes the input, which may hold the token.
 function fail(reason: string): never {
@@ -15,19 +15,13 @@ function uriDecoded(data: string): string {
 }
 
 /** A record, or the JSON text of one; anything else is a decoding failure. */
-function asRecord(value: unknown, what: string): Record<string, unknown> {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return fail(`${what} is not JSON`);
-    }
-  }
-  return isRecord(parsed) ? parsed : fail(`${what} is not a record`);
+function recordIn(value: unknown, what: string): Readonly<Record<string, unknown>> {
+  const parsed = typeof value === 'string' ? parseJson(value) : value;
+  if (parsed === undefined) fail(`${what} is not JSON`);
+  return asRecord(parsed) ?? fail(`${what} is not a record`);
 }
 
-function field(record: Record<string, unknown>, key: string): unknown {
+function field(record: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : fail(`no ${key}`);
 }
 
@@ -35,11 +29,11 @@ function field(record: Record<string, unknown>, key: string): unknown {
  * The record inside the host's answer to "GetAPPVersion": URI-decoded JSON whose `serviceResult`
  * and then `result` may each be a record or the JSON text of one. Throws when nothing decodes.
  */
-export function parseHostReply(data: string | undefined): Record<string, unknown> {
+export function parseHostReply(data: string | undefined): Readonly<Record<string, unknown>> {
   if (typeof data !== 'string') fail('no data');
-  const outer = asRecord(uriDecoded(data), 'data');
-  const serviceResult = asRecord(field(outer, 'serviceResult'), 'serviceResult');
-  const result = asRecord(field(serviceResult, 'result'), 'result');
+  const outer = recordIn(uriDecoded(data), 'data');
+  const serviceResult = recordIn(field(outer, 'serviceResult'), 'serviceResult');
+  const result = recordIn(field(serviceResult, 'result'), 'result');
   logger.log('typeof result=', typeof result, 'result=', '[record]');
   return result;
 }

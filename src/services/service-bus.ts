@@ -1,3 +1,4 @@
+import { asRecord, asText, parseRecord } from './as-text';
 import type { ServiceBusEnvelope, ServiceResult } from './models';
 import { isRecord } from './reply-shape';
 
@@ -9,21 +10,14 @@ export function busEnvelope(serviceNumber: string, token: string, args: BusArgs)
 }
 
 /** A record, or the JSON text of one; anything else gives undefined. */
-export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+function recordOrJson(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return asRecord(value) ?? parseRecord(value);
 }
 
 /** What one service-bus reply says, read as opFlag → serviceResult → flag. */
 export type BusOutcome =
   /** The service succeeded; `result` is its answer record when it sent one. */
-  | { readonly kind: 'ok'; readonly result: Record<string, unknown> | undefined }
+  | { readonly kind: 'ok'; readonly result: Readonly<Record<string, unknown>> | undefined }
   /** The bus refused the call (`opFlag` absent or "false"). */
   | { readonly kind: 'failed'; readonly errorMessage: string }
   /** The service answered without success (`flag` other than "true"). */
@@ -36,10 +30,6 @@ export interface ReadOptions {
   readonly checkOpFlag?: boolean;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function opFailed(opFlag: unknown): boolean {
   return opFlag === undefined || opFlag === null || opFlag === 'false' || opFlag === false;
 }
@@ -48,12 +38,12 @@ function opFailed(opFlag: unknown): boolean {
 export function readBusReply(reply: unknown, { checkOpFlag = true }: ReadOptions = {}): BusOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
   if (checkOpFlag && opFailed(reply['opFlag'])) {
-    return { kind: 'failed', errorMessage: text(reply['errorMessage']) };
+    return { kind: 'failed', errorMessage: asText(reply['errorMessage']) };
   }
-  const serviceResult: ServiceResult<unknown> | undefined = asRecord(reply['serviceResult']);
+  const serviceResult: ServiceResult<unknown> | undefined = recordOrJson(reply['serviceResult']);
   if (!serviceResult) return { kind: 'unreadable' };
   if (serviceResult.flag !== 'true' && (serviceResult.flag as unknown) !== true) {
-    return { kind: 'refused', error: text(serviceResult.error) };
+    return { kind: 'refused', error: asText(serviceResult.error) };
   }
-  return { kind: 'ok', result: asRecord(serviceResult.result) };
+  return { kind: 'ok', result: recordOrJson(serviceResult.result) };
 }

@@ -162,7 +162,7 @@ describe('WebCallAppProvider', () => {
         'sn: 0.7',
         'data: {"serviceResult":"{\\"result\\":{\\"caId\\":\\"u1\\"}}"}',
         'sn: PayFail',
-        'data: not%uri',
+        'data: (unreadable, 7 characters)',
       ]);
     });
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { AppEventsProvider } from './app-events.provider';
 import { BridgeCommand, BridgeReply, isHostEvent } from './bridge.model';
-import { logger } from './logger';
+import { hostDataText, logger } from './logger';
 import { newSerial } from './new-serial';
 
 /** What the Android host injects, and where this app installs its callback. */
@@ -14,14 +14,6 @@ interface HostObject {
 interface HostWindow {
   Voz?: HostObject;
   webkit?: { messageHandlers?: { WebCallApp?: { postMessage(text: string): void } } };
-}
-
-function decodeForLog(data: string): string {
-  try {
-    return decodeURIComponent(data);
-  } catch {
-    return data;
-  }
 }
 
 /** The one channel to the native host: commands out, replies onto one stream, host events onto the event bus. */
@@ -65,7 +57,7 @@ export class WebCallAppProvider {
     const sn = String(rawSn);
     const data = typeof rawData === 'string' ? rawData : undefined;
     logger.log('sn:', sn);
-    if (data !== undefined) logger.log('data:', decodeForLog(data));
+    if (data !== undefined) logger.log('data:', hostDataText(data));
     if (sn === 'MsgGoBack') {
       this.events.publish('MsgGoBack');
     } else if (isHostEvent(sn)) {

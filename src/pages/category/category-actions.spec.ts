@@ -1,8 +1,8 @@
 import { AppConstants } from '../../app/app-constants';
 import { operationUrl, pageAction } from './category-actions';
-import { CATEGORY_MENUS, MenuEntry, OperationEntry, PlainMenu } from './category-menus';
+import { CATEGORY_MENUS, CategoryEntry, OperationEntry, PlainMenu } from './category-menus';
 
-const entry = (menu: string, name: string): MenuEntry => {
+const entry = (menu: string, name: string): CategoryEntry => {
   const found = (CATEGORY_MENUS.find((m) => m.name === menu) as PlainMenu).list.find((e) => e.name === name);
   if (!found) throw new Error(`${menu}/${name} missing`);
   return found;

@@ -1,7 +1,7 @@
 import { AppConstants } from '../../app/app-constants';
 import type { PageParams } from '../../app/page-registry';
 import { withQuery } from '../../services/query';
-import type { MenuEntry, OperationEntry } from './category-menus';
+import type { CategoryEntry, OperationEntry } from './category-menus';
 
 /** What a tap on a plain menu's entry does. */
 export type CategoryAction =
@@ -17,7 +17,7 @@ export type CategoryAction =
     };
 
 /** The action of a plain menu's entry, with the user's token at the time of the tap. */
-export function pageAction(entry: MenuEntry, token: string): CategoryAction {
+export function pageAction(entry: CategoryEntry, token: string): CategoryAction {
   switch (entry.type) {
     case 'url': {
       const url = entry.url ?? '';

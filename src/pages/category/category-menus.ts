@@ -9,7 +9,7 @@ import {
 export type EntryType = 'info' | 'url' | 'panel-20' | 'practicing';
 
 /** One entry button of a plain menu. */
-export interface MenuEntry {
+export interface CategoryEntry {
   readonly name: string;
   /** A catalogue key, a product id, or a mark only the highlight reads; absent on one entry. */
   readonly key?: string;
@@ -34,7 +34,7 @@ export interface OperationColumn {
 export interface PlainMenu {
   readonly name: string;
   readonly type?: undefined;
-  readonly list: readonly MenuEntry[];
+  readonly list: readonly CategoryEntry[];
 }
 
 export interface ColumnMenu {
@@ -84,7 +84,7 @@ const SURGERY_SUBJECTS = [
   '口腔科',
 ];
 
-const lists = (entries: readonly (readonly [string, string])[]): MenuEntry[] =>
+const lists = (entries: readonly (readonly [string, string])[]): CategoryEntry[] =>
   entries.map(([name, key]) => ({ name, key }));
 
 /** The category browser's tree: ten menus, in display order. */

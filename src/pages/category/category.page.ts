@@ -9,7 +9,7 @@ import { WebCallAppProvider } from '../../services/web-call-app.provider';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
-import { CATEGORY_MENUS, MenuEntry, OperationEntry } from './category-menus';
+import { CATEGORY_MENUS, CategoryEntry, OperationEntry } from './category-menus';
 
 addIcons({ chevronBack });
 
@@ -41,7 +41,7 @@ export class CategoryPage {
     return entry.key !== undefined && entry.key === this.subActiveKey();
   }
 
-  goToPage(entry: MenuEntry): void {
+  goToPage(entry: CategoryEntry): void {
     this.subActiveKey.set(entry.key);
     const action = pageAction(entry, this.session().token);
     if (action.kind === 'open-url') {

@@ -29,6 +29,7 @@ import {
 } from '@ionic/angular';
 import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
 import { findPage, type PageParams } from '../../app/page-registry';
@@ -43,6 +44,8 @@ import { selectAppVersion } from '../../store/app-version/app-version.selectors'
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
+
+addIcons({ menu, search, chevronForward });
 
 interface ShownSlide {
   readonly position: number;
@@ -94,7 +97,6 @@ export class HomePage implements OnInit, AfterViewInit {
   readonly topWest = signal<readonly Product[]>([]);
   readonly topOperation = signal<readonly Product[]>([]);
   readonly text = asText;
-  readonly icons = { menu, search, chevronForward };
 
   ngOnInit(): void {
     this.backKey.register(this.destroyRef);

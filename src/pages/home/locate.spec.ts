@@ -6,6 +6,8 @@ import { carouselEntry, locateStep, provinceCommand, type TapSession } from './l
 const session: TapSession = { token: 'tok-1', caId: 'u7', deviceId: 'dev-9' };
 const BASE = 'http://app.test/index.html';
 const step = (entry: MenuEntry) => locateStep(entry, session, BASE);
+/** The absolute form that goes to the host (the sandbox's hosts are paths on the app's origin). */
+const absolute = (address: string) => new URL(address, BASE).href;
 const menu = (name: string) => TOP_MENUS.flat().find((entry) => entry.name === name) as MenuEntry;
 
 describe('locate', () => {
@@ -35,7 +37,7 @@ describe('locate', () => {
       {
         kind: 'command',
         command: 'CmdOpenUrl',
-        args: { url: AppConstants.surgeryIndexUrl, name: '手术视频' },
+        args: { url: absolute(AppConstants.surgeryIndexUrl), name: '手术视频' },
       },
     ],
     ['疾病教程', { kind: 'push', page: 'product-list', params: { title: '疾病教程', key: 'disease-all' } }],
@@ -49,7 +51,7 @@ describe('locate', () => {
       {
         kind: 'command',
         command: 'CmdOpenUrl',
-        args: { url: AppConstants.medicalDatabaseUrl, name: '数据库' },
+        args: { url: absolute(AppConstants.medicalDatabaseUrl), name: '数据库' },
       },
     ],
     ['免费专区', { kind: 'push', page: 'product-list', params: { title: '免费专区', key: 'free-all' } }],
@@ -104,7 +106,11 @@ describe('locate', () => {
         name: '师资',
         url: `${AppConstants.surgeryFacultyListUrl}?productId=d6ef9865357e4760b6c20e867b1b76b2`,
       },
-      { url: `${AppConstants.surgeryFacultyListUrl}?productId=d6ef9865357e4760b6c20e867b1b76b2&token=tok-1` },
+      {
+        url: absolute(
+          `${AppConstants.surgeryFacultyListUrl}?productId=d6ef9865357e4760b6c20e867b1b76b2&token=tok-1`,
+        ),
+      },
     ],
     [
       'navigation',
@@ -166,6 +172,22 @@ describe('locate', () => {
     ['info without a key', { type: 'info' }],
   ])('does nothing for %s', (_, entry) => {
     expect(step(entry)).toEqual({ kind: 'none' });
+  });
+
+  it.each<[string, string]>([
+    ['//evil.example/x', 'http://evil.example/x'],
+    ['\\\\evil.example\\x', 'http://evil.example/x'],
+    ['../../x', 'http://app.test/x'],
+    [' https://Nav.test/a b', 'https://nav.test/a%20b'],
+  ])('sends %j to the host as the address that was checked, %j', (url, checked) => {
+    const base = 'http://app.test/www/index.html';
+    const sent = (entry: MenuEntry) => locateStep(entry, session, base);
+    expect(sent({ type: 'url', name: 'n', url, token: true })).toMatchObject({
+      args: { url: `${checked}${checked.includes('?') ? '&' : '?'}token=tok-1` },
+    });
+    expect(sent({ type: 'navigation', name: 'n', url })).toMatchObject({ args: { url: checked } });
+    expect(sent({ type: 'province', url })).toEqual({ kind: 'province', address: checked });
+    expect(sent({ type: 'external', url })).toEqual({ kind: 'external', address: checked });
   });
 
   it('a relative address counts as the page it names from the app', () => {

@@ -2,7 +2,7 @@ import type { PageParams } from '../../app/page-registry';
 import { asList, asRecord, asText } from '../../services/as-text';
 import type { CarouselEntry, MenuEntry, ProvinceReply } from '../../services/models';
 import { withQuery } from '../../services/query';
-import { isWebAddress } from '../../services/web-address';
+import { isWebAddress, webAddress } from '../../services/web-address';
 import { courseAddress, FACULTY_LIST_ADDRESS } from './home-addresses';
 
 /** The session fields a tap reads, at the moment of the tap. */
@@ -72,16 +72,18 @@ export function locateStep(entry: MenuEntry, session: TapSession, base?: string)
   if (key === 'year-all') return NOTHING;
   const name = asText(entry.name);
   const address: unknown = entry.url;
+  // What goes to the host is the absolute address that passed the check, never the text it came from.
+  const checked = webAddress(address, base);
   const type = entryType(entry);
   const panel = PANEL_PAGES.get(type);
   if (panel) return { kind: 'push', page: panel, params: {} };
   switch (type) {
     case 'url':
-      if (!isWebAddress(address, base)) return NOTHING;
+      if (!checked) return NOTHING;
       if (address === FACULTY_LIST_ADDRESS)
-        return openUrl({ url: withQuery(address, { token: session.token }) });
+        return openUrl({ url: withQuery(checked, { token: session.token }) });
       return openUrl({
-        url: tokenFlag(entry.token) ? withQuery(address, { token: session.token }) : address,
+        url: tokenFlag(entry.token) ? withQuery(checked, { token: session.token }) : checked,
         name,
       });
     case 'multi-list':
@@ -94,13 +96,14 @@ export function locateStep(entry: MenuEntry, session: TapSession, base?: string)
       if (address === undefined || address === null || address === '') {
         return openUrl({ url: courseAddress(session.caId) });
       }
+      // The address is a query value of the course site's own address (encoded), where the site goes on to.
       return isWebAddress(address, base) ? openUrl({ url: courseAddress(session.caId, address) }) : NOTHING;
     case 'navigation':
-      return isWebAddress(address, base) ? openUrl({ name, navigation: '1', url: address }) : NOTHING;
+      return checked ? openUrl({ name, navigation: '1', url: checked }) : NOTHING;
     case 'province':
-      return isWebAddress(address, base) ? { kind: 'province', address } : NOTHING;
+      return checked ? { kind: 'province', address: checked } : NOTHING;
     case 'external':
-      return isWebAddress(address, base) ? { kind: 'external', address } : NOTHING;
+      return checked ? { kind: 'external', address: checked } : NOTHING;
     default:
       return NOTHING;
   }

@@ -193,6 +193,25 @@ describe('OrderPage', () => {
       expect(t.sent.map((s) => s.command)).not.toContain('CmdNewPay');
     });
 
+    it('takes one confirmation at a time: until the host ends the payment, or the order fails', async () => {
+      const t = setUp();
+      await entered(t);
+      const orders = () => t.http.match(`${AppConstants.apiBase}/order`);
+      await t.page.payConfirm();
+      await t.page.payConfirm();
+      const [first, ...more] = orders();
+      expect(more).toEqual([]);
+      first.flush('order-1');
+      await t.page.payConfirm();
+      expect(orders()).toEqual([]);
+      expect(t.sent.filter((s) => s.command === 'CmdNewPay')).toHaveLength(1);
+      TestBed.inject(WebCallAppProvider).AppCallWeb('PayCancel');
+      await t.page.payConfirm();
+      orders()[0].flush('no', { status: 500, statusText: 'Error' });
+      await t.page.payConfirm();
+      expect(orders()).toHaveLength(1);
+    });
+
     it('refuses a PC with the browser message box alone', async () => {
       const t = setUp();
       const messageBox = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
@@ -256,6 +275,22 @@ describe('OrderPage', () => {
       t.bus()[0].flush(detailReply(undefined));
       await settle();
       expect(successes).toEqual([undefined]);
+    });
+
+    it('sends one points payment per confirmation; a refusal lets the user confirm again', async () => {
+      const t = setUp();
+      await entered(t, { isAppPay: '0', tradeNo: 'T1' });
+      await t.page.payConfirm();
+      await t.page.payConfirm();
+      await settle();
+      const [pay, ...more] = t.bus();
+      expect(more).toEqual([]);
+      pay.flush(busText({ opFlag: 'false', errorMessage: '余额不足' }));
+      await settle();
+      expect(t.alerts).toEqual(['余额不足']);
+      await t.page.payConfirm();
+      await settle();
+      expect(t.bus().map((r) => t.envelope(r.request.body).serviceNumber)).toEqual(['0301501']);
     });
 
     it('inserts the result below itself, then pops, once however often success arrives', async () => {

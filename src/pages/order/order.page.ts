@@ -17,13 +17,15 @@ import {
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
-import { skip } from 'rxjs';
+import { merge, skip } from 'rxjs';
 import { kindName } from '../../app/app-constants';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { AppEventsProvider } from '../../services/app-events.provider';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { layOver } from '../../services/lay-over';
 import { logger } from '../../services/logger';
+import { OneAtATime } from '../../services/one-at-a-time';
 import type { OrderRequest } from '../../services/models';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
@@ -35,6 +37,8 @@ import { confirmBranch, showsPayChooser } from './confirm-branch';
 import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';
 import { OrderType, orderTypeFor } from './order-type';
 import { payAmountMarkup } from './pay-amount';
+
+addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
 
 const PAY_ROWS: readonly { value: PayType; label: string; icon: string }[] = [
   { value: 'ALI_PAY', label: '支付宝', icon: 'assets/icon/alipay.svg' },
@@ -59,6 +63,7 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     IonLabel,
     IonFooter,
     SafeHtmlPipe,
+    RichTextDirective,
   ],
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
@@ -90,15 +95,20 @@ export class OrderPage {
   private followingReplies = false;
   /** Set once "PaySuccess" starts replacing this page, so a second success does nothing. */
   private settling = false;
+  /** One purchase per confirmation: a tap while a payment is under way does nothing. */
+  private readonly confirming = new OneAtATime();
 
   constructor() {
-    addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
     // The stack is read now, before this page joins it: empty means the host opened the page first.
     this.type = this.stackLengthNow().then(orderTypeFor);
     this.events
       .on('PaySuccess')
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.showPayResult());
+    // The host's payment has ended without success: a new confirmation may start.
+    merge(this.events.on('PayFail'), this.events.on('PayCancel'))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.confirming.end());
     this.store
       .select(selectAppVersion)
       .pipe(skip(1), takeUntilDestroyed())
@@ -114,7 +124,7 @@ export class OrderPage {
     const { token, platform } = this.session();
     this.platform.set(platform);
     const args = { bookId: this.id(), type: await this.type, platform };
-    this.callBus('0201101', token, args, (outcome) => {
+    void this.callBus('0201101', token, args, (outcome) => {
       if (outcome.kind === 'ok' && outcome.result) {
         const detail = outcome.result;
         this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
@@ -131,6 +141,7 @@ export class OrderPage {
     const item = this.item();
     switch (confirmBranch(item.isAppPay, platform)) {
       case 'points': {
+        if (!this.confirming.start()) return;
         const args = {
           token,
           bookId: this.id(),
@@ -139,9 +150,11 @@ export class OrderPage {
           platform,
           discountId: '',
         };
-        this.callBus('0301501', token, args, (outcome) => {
+        const paid = this.callBus('0301501', token, args, (outcome) => {
           if (outcome.kind === 'ok') this.events.publish('PaySuccess');
         });
+        // Paid: the page is being replaced by the result, so it stays closed to taps.
+        void paid.then((ok) => ok || this.confirming.end());
         return;
       }
       case 'recharge':
@@ -152,7 +165,7 @@ export class OrderPage {
         window.alert(PC_REFUSAL);
         return;
       case 'order':
-        this.order(item);
+        if (this.confirming.start()) this.order(item);
     }
   }
 
@@ -171,9 +184,13 @@ export class OrderPage {
       deviceType: 'MOBILE',
       purpose: 'CONSUME',
     };
+    // The confirmation stays open until the host answers with a pay event (or the page is left).
     this.http.generateOrder(order).subscribe({
       next: (data) => this.webCallAppProvider.WebCallApp('CmdNewPay', { payType, data }),
-      error: (err: unknown) => logger.warn('order request failed', err),
+      error: (err: unknown) => {
+        logger.warn('order request failed', err);
+        this.confirming.end();
+      },
     });
   }
 
@@ -200,24 +217,35 @@ export class OrderPage {
     } catch (err) {
       logger.warn('showing the purchase result failed', err);
     }
-    if (!inserted) this.settling = false;
+    if (!inserted) {
+      this.settling = false;
+      this.confirming.end();
+    }
   }
 
+  /** Calls the service bus; resolves, once the call has ended, with whether the service said "ok". */
   private callBus(
     serviceNumber: string,
     token: string,
     args: BusArgs,
     onOutcome: (o: BusOutcome) => void,
-  ): void {
-    this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
-      next: (reply) => {
-        const outcome = readBusReply(reply);
-        if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
-        else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
-        else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
-        onOutcome(outcome);
-      },
-      error: (err: unknown) => logger.warn(`service ${serviceNumber} failed`, err),
+  ): Promise<boolean> {
+    return new Promise((ended) => {
+      this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
+        next: (reply) => {
+          const outcome = readBusReply(reply);
+          if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
+          else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
+          else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
+          onOutcome(outcome);
+          ended(outcome.kind === 'ok');
+        },
+        error: (err: unknown) => {
+          logger.warn(`service ${serviceNumber} failed`, err);
+          ended(false);
+        },
+        complete: () => ended(false),
+      });
     });
   }
 

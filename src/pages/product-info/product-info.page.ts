@@ -14,16 +14,19 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
+import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { asRecord, asText } from '../../services/as-text';
 import { HttpServiceProvider } from '../../services/http-service.provider';
 import { logger } from '../../services/logger';
 import { newSerial } from '../../services/new-serial';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { PageStackProvider } from '../../services/page-stack.provider';
 import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { isWebAddress } from '../../services/web-address';
+import { webAddress } from '../../services/web-address';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
 // Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
 // whose evaluation order leaves the page registry without the class.
@@ -41,6 +44,8 @@ import {
   productView,
 } from './product-item';
 
+addIcons({ chevronBack });
+
 const GUEST_WARNING =
   '尊敬的Trumo用户，您即将以游客模式进行购买，清除缓存或卸载重装等将导致无法再查看所购产品。为保障您的虚拟财产，请您及时登录电子Trumo账号。';
 
@@ -49,6 +54,7 @@ const GUEST_WARNING =
   selector: 'page-product-info',
   imports: [
     SafeHtmlPipe,
+    RichTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -72,13 +78,14 @@ export class ProductInfoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
   private readonly loads = new Subject<void>();
+  /** One tap opens at most one order page, however quick the second tap. */
+  private readonly orderPush = new OneAtATime();
 
   readonly id = input('');
   readonly item = signal<ProductItem>(INITIAL_ITEM);
   readonly loading = signal(false);
   readonly view = computed(() => productView(this.item()));
   readonly footer = computed(() => footerOf(this.item(), this.loading()));
-  readonly backIcon = chevronBack;
 
   ngOnInit(): void {
     this.bridge.WebCallApp('TabbarHiddent');
@@ -104,6 +111,7 @@ export class ProductInfoPage implements OnInit {
   }
 
   async buy(): Promise<void> {
+    if (this.orderPush.running) return;
     this.loading.set(true);
     if (asText(this.session().touristsState) === '1') {
       await this.warnGuest();
@@ -174,7 +182,9 @@ export class ProductInfoPage implements OnInit {
   /** Orders the product of this page, known by its parameter even before the record has arrived. */
   private openOrder(): void {
     const id = asText(this.item().id) || asText(this.id());
-    this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err));
+    void this.orderPush.run(() =>
+      this.pageStack.push('OrderPage', { id }).catch((err: unknown) => logger.log('order page failed', err)),
+    );
     this.loading.set(false);
   }
 
@@ -195,14 +205,13 @@ export class ProductInfoPage implements OnInit {
     await alert.present();
   }
 
-  /** The tutorial in the in-app web view, over this page. */
-  private openWebView(path: unknown): void {
-    if (!isWebAddress(path)) {
+  /** A tutorial, or a page a rich-text link names, in the in-app web view over this page. */
+  openWebView(path: unknown): void {
+    const url = webAddress(path);
+    if (!url) {
       logger.log('disease tutorial without a web address');
       return;
     }
-    openWebPage(this.modalController, { url: path }).catch((err: unknown) =>
-      logger.log('web view failed', err),
-    );
+    openWebPage(this.modalController, { url }).catch((err: unknown) => logger.log('web view failed', err));
   }
 }

@@ -20,6 +20,9 @@ describe('footerOf', () => {
     ['not owned, ordering', { textbook: '1' }, true, 'ordering'],
     ['owner zero', { owner: 0, textbook: '0', textbookType: '0' }, false, 'buy'],
     ['owner empty text', { owner: '', textbook: '0', textbookType: '0' }, false, 'buy'],
+    ['owner the text "false"', { owner: 'false', textbook: '0', textbookType: '0' }, false, 'buy'],
+    ['owner the text "0"', { owner: '0', textbook: '4' }, false, 'buy'],
+    ['owner a record', { owner: {}, textbook: '4' }, false, 'buy'],
     ['owned textbook', { owner: true, textbook: '0', textbookType: '0' }, false, 'read-online'],
     ['owned disease tutorial', { owner: true, textbook: '2' }, false, 'read-online'],
     ['owned case-analysis textbook', { owner: true, textbook: '0', textbookType: '1' }, false, 'none'],
@@ -33,7 +36,7 @@ describe('footerOf', () => {
     ['owned and downloaded, any kind', { owner: true, textbook: '4', state: 'local' }, false, 'read-local'],
     [
       'owned and downloaded textbook',
-      { owner: 1, textbook: '0', textbookType: '0', state: 'local' },
+      { owner: true, textbook: '0', textbookType: '0', state: 'local' },
       false,
       'read-local',
     ],

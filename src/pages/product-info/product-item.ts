@@ -1,5 +1,6 @@
 import { AppConstants, kindName } from '../../app/app-constants';
-import { asRecord, asText } from '../../services/as-text';
+import { asRecord, asText, parseRecord } from '../../services/as-text';
+import { byLine } from '../../services/by-line';
 import { cash } from '../../services/cash';
 import type { Product } from '../../services/models';
 import { withQuery } from '../../services/query';
@@ -26,7 +27,8 @@ export const isDisease = (item: Product): boolean => item.textbook === '2';
 export const is2018ExamRst = (item: Product): boolean => item.textbook === '3';
 export const isExamRst = (item: Product): boolean => item.textbook === '4';
 export const isEpub = (item: Product): boolean => item.textbook === 'epub';
-export const notOwn = (item: Product): boolean => !item.owner;
+/** Only `true` is owned: a server that writes "false" or "0" must not hand out the product. */
+export const notOwn = (item: Product): boolean => item.owner !== true;
 
 /** What the footer offers, chosen in this order. */
 export type Footer = 'buy' | 'ordering' | 'read-online' | 'download-hint' | 'learn' | 'read-local' | 'none';
@@ -57,14 +59,13 @@ export interface ProductView {
 }
 
 export function productView(item: ProductItem): ProductView {
-  const author = asText(item.author);
   return {
     name: asText(item.name),
     cover: asText(item.cover),
     price: asText(item.price),
     yuan: cash(item.price),
     originPrice: asText(item.originPrice),
-    byLine: author ? `作者：${author}` : `出版机构：${asText(item.publisher)}`,
+    byLine: byLine(item),
     bookType: kindName(item.textbook, item.textbookType),
     size: asText(item.size),
     briefIntroduction: asText(item.briefIntroduction),
@@ -80,11 +81,12 @@ export function onlineBookAddress(isbn: unknown, token: string): string {
 /** Whether the host's answer to "GetBookState" says the book is downloaded (`downloadState` 8). */
 export function isDownloaded(data: unknown): boolean {
   if (typeof data !== 'string') return false;
+  let record: Readonly<Record<string, unknown>> | undefined;
   try {
-    const record = asRecord(JSON.parse(decodeURIComponent(data)));
-    const state = record && Object.hasOwn(record, 'downloadState') ? record['downloadState'] : undefined;
-    return state === 8 || state === '8';
+    record = parseRecord(decodeURIComponent(data));
   } catch {
     return false;
   }
+  const state = record && Object.hasOwn(record, 'downloadState') ? record['downloadState'] : undefined;
+  return state === 8 || state === '8';
 }

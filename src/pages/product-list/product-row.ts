@@ -1,4 +1,6 @@
 import { kindName } from '../../app/app-constants';
+import { asText } from '../../services/as-text';
+import { byLine } from '../../services/by-line';
 import type { Product } from '../../services/models';
 
 /** One catalogue row as both lists show it: every field text, empty when the server left it out. */
@@ -14,21 +16,16 @@ export interface ProductRow {
   readonly size: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** A product as its row shows it (the service has checked the reply is a list of records). */
 export function toProductRow(product: Product): ProductRow {
-  const author = text(product.author);
   return {
-    id: text(product.id),
-    cover: text(product.cover),
-    name: text(product.name),
-    price: text(product.price),
-    originPrice: text(product.originPrice),
-    byline: author ? `作者：${author}` : `出版机构：${text(product.publisher)}`,
+    id: asText(product.id),
+    cover: asText(product.cover),
+    name: asText(product.name),
+    price: asText(product.price),
+    originPrice: asText(product.originPrice),
+    byline: byLine(product),
     kind: kindName(product.textbook, product.textbookType),
-    size: text(product.size),
+    size: asText(product.size),
   };
 }

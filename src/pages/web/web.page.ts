@@ -56,8 +56,12 @@ export class WebPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.config = { url: this.url(), title: this.title() };
     const address = webAddress(this.config.url);
-    if (address) this.frameSrc = this.sanitizer.bypassSecurityTrustResourceUrl(address);
-    else logger.warn('web view refused an address that is not http or https');
+    if (!address) {
+      // Nothing will load: no bar waiting at 90 % on an empty view, only the title and the back control.
+      logger.warn('web view refused an address that is not http or https');
+      return;
+    }
+    this.frameSrc = this.sanitizer.bypassSecurityTrustResourceUrl(address);
     this.onProgress();
   }
 

@@ -80,13 +80,4 @@ describe('appVersion slice', () => {
     store.dispatch(InitAction(filled));
     expect(order).toEqual(['a ', 'b ', 'a u1', 'b u1']);
   });
-
-  it('logs "init" with every payload field but the token', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    appVersionReducer(undefined, InitAction({ ...filled, channel: 'huawei' }));
-    const line = log.mock.calls.map((call) => String(call[0])).find((l) => l.startsWith('init'));
-    expect(line).toBe(
-      'init {"platform":"1","touristsState":"1","caId":"u1","appVersion":"3.4.10","deviceId":"dev-1","channel":"huawei"}',
-    );
-  });
 });

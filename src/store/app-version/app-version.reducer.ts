@@ -1,5 +1,4 @@
 import { createReducer, on } from '@ngrx/store';
-import { logger } from '../../services/logger';
 import { InitAction } from './app-version.actions';
 import { AppVersionState, initialAppVersionState } from './app-version.model';
 
@@ -10,8 +9,5 @@ function present(payload: Partial<AppVersionState> | undefined): Partial<AppVers
 
 export const appVersionReducer = createReducer<AppVersionState>(
   initialAppVersionState,
-  on(InitAction, (state, { payload }) => {
-    logger.log('init', payload);
-    return { ...state, ...present(payload) };
-  }),
+  on(InitAction, (state, { payload }) => ({ ...state, ...present(payload) })),
 );

@@ -1,4 +1,3 @@
-import { logger } from '../../services/logger';
 import { emptyPassport } from '../tables/empty-rows';
 import { passportTable } from '../tables/passport-table';
 import { PassportAction } from './passport.actions';
@@ -18,12 +17,5 @@ describe('passportReducer', () => {
     ['tgb-2021', emptyPassport],
   ])('"passport" %s gives that presentation', (code, passport) => {
     expect(passportReducer(passportTable['tgb-2020'], PassportAction(code))).toBe(passport);
-  });
-
-  it('writes the code and then the chosen presentation to the log', () => {
-    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
-    passportReducer(initial, PassportAction('tgb-zz-2020'));
-    expect(log.mock.calls).toEqual([['passport', 'tgb-zz-2020'], [passportTable['tgb-zz-2020']]]);
-    log.mockRestore();
   });
 });

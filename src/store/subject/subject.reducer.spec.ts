@@ -1,4 +1,3 @@
-import { logger } from '../../services/logger';
 import { emptySlots } from '../tables/empty-rows';
 import { residencySubjectTable } from '../tables/residency-subject-table';
 import { SubjectAction } from './subject.actions';
@@ -19,12 +18,5 @@ describe('subjectReducer', () => {
     ['internal-kidney', emptySlots],
   ])('"subject" %s gives that row of the residency table', (key, row) => {
     expect(subjectReducer(initial, SubjectAction(key))).toBe(row);
-  });
-
-  it('writes the payload to the log', () => {
-    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
-    subjectReducer(initial, SubjectAction('surgery'));
-    expect(log).toHaveBeenCalledWith('subject', 'surgery');
-    log.mockRestore();
   });
 });

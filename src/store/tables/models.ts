@@ -54,7 +54,7 @@ export type SpecialtySlots = Readonly<Partial<Record<SlotKey, ProductSlot>>>;
 export type UnslottedKey = 'teach' | 'point' | 'personal';
 
 /** A row of a package group that shows a product: merged with the current specialty's slot of its key. */
-export interface ProductItem {
+export interface PackageProductItem {
   readonly key: Exclude<SlotKey | UnslottedKey, 'personal'>;
   readonly cover: string;
   readonly name: string;
@@ -72,7 +72,7 @@ export interface PictureItem {
   readonly key: 'personal';
 }
 
-export type PackageItem = ProductItem | PictureItem;
+export type PackageItem = PackageProductItem | PictureItem;
 
 /** One group (tab) of a pass package. */
 export interface PackageContent {

@@ -1,13 +1,18 @@
 import type { ItemLook, PassportTexts } from './catalogue-models';
 import { deepFreeze } from './deep-freeze';
-import type { Passport, ProductItem } from './models';
+import type { Passport, PackageProductItem } from './models';
 import { passportTexts } from './sample/passport-texts';
 
 export type PassportCode = 'tgb-2019' | 'tgb-2020' | 'tgb-zz-2020';
 
-type ItemExtras = Partial<Pick<ProductItem, 'status' | 'price' | 'id' | 'product'>>;
+type ItemExtras = Partial<Pick<PackageProductItem, 'status' | 'price' | 'id' | 'product'>>;
 
-function item(key: ProductItem['key'], name: string, look: ItemLook, extras: ItemExtras = {}): ProductItem {
+function item(
+  key: PackageProductItem['key'],
+  name: string,
+  look: ItemLook,
+  extras: ItemExtras = {},
+): PackageProductItem {
   const { status = true, ...rest } = extras;
   return { key, cover: look.cover, name, introduce: look.introduce, status, ...rest };
 }
