@@ -368,6 +368,9 @@ test.describe('home page', () => {
   test('pull-to-refresh loads every part again', async ({ app }) => {
     const counts = countRequests(app.page);
     await openHome(app);
+    await expect.poll(() => HOME_PATHS.map((path) => counts[path])).toEqual([1, 1, 1, 1, 1, 1]);
+    // Slow replies keep the refresh running until the pull has ended, so one pull refreshes once.
+    for (const path of HOME_PATHS) app.sandbox.faults.set(path, { kind: 'delay', ms: 1500 });
     // Pulled from the menus: the carousel keeps its own swipes.
     const box = (await home(app).locator('.top-menu-row').first().boundingBox())!;
     const x = box.x + box.width / 2;

@@ -37,12 +37,12 @@ test.describe('web view', () => {
     await page.locator('#to-diagnosis').click();
     await page.locator('#to-treatment').click();
     await expect.poll(hash).toBe('#treatment');
-    await app.page.locator('page-web .web-back').click();
+    await app.page.locator('page-web .back-button').click();
     await expect.poll(hash).toBe('#diagnosis');
-    await app.page.locator('page-web .web-back').click();
+    await app.page.locator('page-web .back-button').click();
     await expect.poll(hash).toBe('');
     await expect(app.page.locator('page-web')).toHaveCount(1);
-    await app.page.locator('page-web .web-back').click();
+    await app.page.locator('page-web .back-button').click();
     await expect(app.page.locator('page-web')).toHaveCount(0);
     await expect(app.page.locator('page-home')).toBeVisible();
     expect(await app.commandNames()).not.toContain('CmdGoBack');
@@ -78,7 +78,7 @@ test.describe('web view', () => {
     await expect(app.page.locator('page-web .web-progress')).toHaveCount(0);
     await app.page.locator('page-web .web-close').click();
     await app.waitForCommand('CmdGoBack', 1);
-    await app.page.locator('page-web .web-back').click();
+    await app.page.locator('page-web .back-button').click();
     await app.waitForCommand('CmdGoBack', 2);
   });
 });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import type { BridgeCommand, BridgeReply } from '../services/bridge.model';
-import { WebCallAppProvider } from '../services/web-call-app.provider';
+import type { BridgeCommand, BridgeReply } from '../services/host/bridge.model';
+import { WebCallAppProvider } from '../services/host/web-call-app.provider';
 import { initialAppVersionState, type AppVersionState } from '../store/app-version/app-version.model';
 import { selectAppVersion } from '../store/app-version/app-version.selectors';
 import { AppConstants } from './app-constants';

@@ -1,13 +1,22 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { AlertController, IonApp, IonNav } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
 import { keepOutOfLog, logger } from '../services/logger';
-import { newSerial } from '../services/new-serial';
-import { PageStackProvider } from '../services/page-stack.provider';
-import { parseHostReply } from '../services/parse-host-reply';
-import { WebCallAppProvider } from '../services/web-call-app.provider';
-import { foldVersion } from '../services/fold-version';
+import { newSerial } from '../services/host/new-serial';
+import { PageStackProvider } from '../services/navigation/page-stack.provider';
+import { parseHostReply } from '../services/host/parse-host-reply';
+import { WebCallAppProvider } from '../services/host/web-call-app.provider';
+import { foldVersion } from '../services/host/fold-version';
 import { InitAction } from '../store/app-version/app-version.actions';
 import { AppConstants } from './app-constants';
 import { sessionFromReply } from './session-from-reply';
@@ -17,6 +26,7 @@ export const UPDATE_THRESHOLD = 30410;
 
 /** The root: asks the host for the session, gates outdated Android hosts, and holds the one page stack. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   imports: [IonApp, IonNav],
   template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,

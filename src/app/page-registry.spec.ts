@@ -1,4 +1,8 @@
-import { findPage, matchRoute, PAGE_REGISTRY } from './page-registry';
+import { matchRoute as matchIn } from '../services/navigation/match-route';
+import { PAGE_REGISTRY } from './page-registry';
+import { PAGE_NAMES } from './pages';
+
+const matchRoute = (hash: string) => matchIn(PAGE_REGISTRY, hash);
 
 describe('page registry', () => {
   it('names 24 pages, each once, ten of them in the start bundle', () => {
@@ -7,10 +11,8 @@ describe('page registry', () => {
     expect(PAGE_REGISTRY.filter((entry) => entry.startBundle)).toHaveLength(10);
   });
 
-  it('finds a page by its exact name only', () => {
-    expect(findPage('product-info')?.segment).toBe('product/:id');
-    expect(findPage('Product-Info')).toBeUndefined();
-    expect(findPage('constructor')).toBeUndefined();
+  it('holds one entry per page name, in the order of the names', () => {
+    expect(PAGE_REGISTRY.map((entry) => entry.name)).toEqual(PAGE_NAMES);
   });
 });
 

@@ -1,23 +1,12 @@
-import type { Type } from '@angular/core';
+import type { Provider } from '@angular/core';
 import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
 import { WebPage } from '../pages/web/web.page';
+import { PAGE_ENTRIES, type PageEntry } from './pages';
 
-/** One named page: its route segment (":x" parts are parameters), its directory below pages/, and its loader. */
-export interface PageEntry {
-  readonly name: string;
-  readonly segment: string;
-  readonly directory: string;
-  readonly startBundle: boolean;
-  /** Absent while the page is not part of the app: opening it then changes nothing. */
-  readonly loadComponent?: () => Promise<Type<unknown>>;
-}
-
-// Read the class when the page opens, not when this table loads: pages import the page stack, which
-// imports this table, so a class may not be defined yet while the modules evaluate.
-const inStartBundle = (page: () => Type<unknown>) => () => Promise.resolve(page());
+// Only the app config imports this table: it is the one module that knows the page classes.
 
 /** Every named page, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
@@ -42,7 +31,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'home',
     directory: 'home',
     startBundle: true,
-    loadComponent: inStartBundle(() => HomePage),
+    loadComponent: () => Promise.resolve(HomePage),
   },
   {
     name: 'LoginPage',
@@ -83,14 +72,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product/:id',
     directory: 'product-info',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductInfoPage),
+    loadComponent: () => Promise.resolve(ProductInfoPage),
   },
   {
     name: 'product-list',
     segment: 'product-list',
     directory: 'product-list',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductListPage),
+    loadComponent: () => Promise.resolve(ProductListPage),
   },
   {
     name: 'product-panel-20-info',
@@ -146,49 +135,18 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product',
     directory: 'product',
     startBundle: true,
-    loadComponent: inStartBundle(() => ProductPage),
+    loadComponent: () => Promise.resolve(ProductPage),
   },
   {
     name: 'WebPage',
     segment: 'web',
     directory: 'web',
     startBundle: true,
-    loadComponent: inStartBundle(() => WebPage),
+    loadComponent: () => Promise.resolve(WebPage),
   },
 ];
 
-export type PageParams = Readonly<Record<string, unknown>>;
-
-/** The entry of a page name, by exact name. */
-export function findPage(name: string): PageEntry | undefined {
-  return PAGE_REGISTRY.find((entry) => entry.name === name);
-}
-
-/** The page and its parameters that a start address's hash names ("#/product/123"), or undefined. */
-export function matchRoute(hash: string): { entry: PageEntry; params: Record<string, string> } | undefined {
-  const path = hash.replace(/^#?\/?/, '').split(/[?#]/)[0];
-  if (!path) return undefined;
-  const parts = path.split('/');
-  for (const entry of PAGE_REGISTRY) {
-    const pattern = entry.segment.split('/');
-    if (pattern.length !== parts.length) continue;
-    const params: Record<string, string> = {};
-    const matches = pattern.every((part, i) => {
-      if (part.startsWith(':')) {
-        params[part.slice(1)] = safeDecode(parts[i]);
-        return parts[i] !== '';
-      }
-      return part === parts[i];
-    });
-    if (matches) return { entry, params };
-  }
-  return undefined;
-}
-
-function safeDecode(part: string): string {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
-  }
+/** Provides the registry to the page stack. */
+export function providePages(): Provider {
+  return { provide: PAGE_ENTRIES, useValue: PAGE_REGISTRY };
 }

@@ -1,5 +1,5 @@
 import { Directive, output } from '@angular/core';
-import { webAddress } from '../services/web-address';
+import { webAddress } from '../services/http/web-address';
 
 // A link that names its own host: http(s) or network-path ("//host", "\\host" as browsers read it).
 const HOST_LINK = /^\s*(?:https?:)?[\\/]{2}/i;

@@ -1,8 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SafeHtmlPipe],
   template: `<div [innerHTML]="html() | safeHtml"></div>`,
 })

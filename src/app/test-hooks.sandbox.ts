@@ -1,4 +1,4 @@
-import type { PageStackProvider } from '../services/page-stack.provider';
+import type { PageStackProvider } from '../services/navigation/page-stack.provider';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { AppEventsProvider } from '../services/app-events.provider';
+import { AppEventsProvider } from '../services/host/app-events.provider';
 import { fakeReaderKit } from '../testing/fake-reader';
 import { BookPage } from './book.page';
 import { READER_KIT } from './reader-kit';

@@ -29,7 +29,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { AppEventsProvider } from '../services/app-events.provider';
+import { AppEventsProvider } from '../services/host/app-events.provider';
 import { logger } from '../services/logger';
 import type { BookEntry } from './book-entry';
 import { chapterOf } from './contents-href';

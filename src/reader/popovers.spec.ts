@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppEventsProvider } from '../services/app-events.provider';
+import { AppEventsProvider } from '../services/host/app-events.provider';
 import { SettingsPage } from './settings.page';
 import { TocPage } from './toc.page';
 

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { AppEventsProvider } from '../services/app-events.provider';
+import { AppEventsProvider } from '../services/host/app-events.provider';
 import { fontSizeStep } from './font-size-step';
 import { READER_FONTS } from './reader-fonts';
 import { colorName, READER_THEMES } from './reader-themes';

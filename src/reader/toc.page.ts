@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { AppEventsProvider } from '../services/app-events.provider';
+import { AppEventsProvider } from '../services/host/app-events.provider';
 import type { ContentsEntry } from './reader-kit';
 
 export interface TocParams {

@@ -1,20 +1,18 @@
 import { AppConstants } from '../../app/app-constants';
-import type { PageParams } from '../../app/page-registry';
-import { withQuery } from '../../services/query';
+import type { PageRequest } from '../../app/pages';
+import { withQuery } from '../../services/http/query';
 import type { CategoryEntry, OperationEntry } from './category-menus';
 
 /** What a tap on a plain menu's entry does. */
 export type CategoryAction =
   | { readonly kind: 'open-url'; readonly url: string }
-  | {
+  | ({
       readonly kind: 'push';
-      readonly page: string;
-      readonly params: PageParams;
       /** Send "TabbarHiddent" first: the panels are entered with the host's tab bar hidden again. */
       readonly hideTabbar: boolean;
       /** The pass-package code to put into the store before the page opens. */
       readonly passport?: string;
-    };
+    } & PageRequest);
 
 /** The action of a plain menu's entry, with the user's token at the time of the tap. */
 export function pageAction(entry: CategoryEntry, token: string): CategoryAction {

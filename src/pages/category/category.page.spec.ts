@@ -1,31 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ActionsSubject, provideStore, Store } from '@ngrx/store';
+import { ActionsSubject } from '@ngrx/store';
 import { AppConstants } from '../../app/app-constants';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
-import { InitAction } from '../../store/app-version/app-version.actions';
+import { setUpPageTest } from '../../testing/page-test';
 import { CategoryPage } from './category.page';
 
-function open(canGoBack = true) {
+function open() {
   const steps: string[] = [];
-  const host = { WebCallApp: vi.fn((command: string) => void steps.push(command)) };
-  const pageStack = {
-    push: vi.fn(async (name: string) => (steps.push(`push ${name}`), true)),
-    pop: vi.fn(async () => true),
-    canGoBack: vi.fn(async () => canGoBack),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      provideStore(reducers),
-      { provide: WebCallAppProvider, useValue: host },
-      { provide: PageStackProvider, useValue: pageStack },
-    ],
-  });
-  const store = TestBed.inject(Store);
-  store.dispatch(InitAction({ token: 'tok-7' }));
+  const { bridge, webCallApp: host, pageStack, store } = setUpPageTest({ session: { token: 'tok-7' } });
+  host.mockImplementation((command: string) => (steps.push(command), bridge.replies));
+  pageStack.push.mockImplementation(async (name: string) => (steps.push(`push ${name}`), true));
   TestBed.inject(ActionsSubject).subscribe((action) => {
     const { payload } = action as { payload?: unknown };
     steps.push(`dispatch ${action.type} ${String(payload)}`);
@@ -84,7 +67,7 @@ describe('CategoryPage', () => {
     tap('内科');
     tap('专家采访');
     const list = `${AppConstants.surgeryListUrl}?token=tok-7&type=1&`;
-    expect(host.WebCallApp.mock.calls).toEqual([
+    expect(host.mock.calls).toEqual([
       ['CmdOpenUrl', { url: `${list}subjectId=82e36f15f1fd7c287b2d04c100cd7864` }],
       ['CmdOpenUrl', { url: `${list}productId=ce956d1f7e7a42109f53b233e7036359` }],
     ]);
@@ -104,14 +87,9 @@ describe('CategoryPage', () => {
     expect(highlighted()).toEqual([]);
   });
 
-  it.each([
-    [true, 'pops with the forward transition', 1, 0],
-    [false, 'sends "CmdGoBack" when it stands alone', 0, 1],
-  ])('back, when the stack can go back is %s, %s', async (canGoBack, _what, pops, leaves) => {
-    const { fixture, pageStack, host } = open(canGoBack);
-    await fixture.componentInstance.goBack();
-    expect(pageStack.pop).toHaveBeenCalledTimes(pops);
-    if (pops) expect(pageStack.pop).toHaveBeenCalledWith({ direction: 'forward' });
-    expect(host.WebCallApp.mock.calls.filter(([c]) => c === 'CmdGoBack')).toHaveLength(leaves);
+  it('goes back by the back rule, with the forward transition', () => {
+    const { fixture, pageStack } = open();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.back-button')?.click();
+    expect(pageStack.back).toHaveBeenCalledExactlyOnceWith({ direction: 'forward' });
   });
 });

@@ -1,22 +1,22 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { selectToken } from '../../store/app-version/app-version.selectors';
 import { PassportAction } from '../../store/passport/passport.actions';
 import { operationUrl, pageAction } from './category-actions';
 import { CATEGORY_MENUS, CategoryEntry, OperationEntry } from './category-menus';
 
-addIcons({ chevronBack });
-
 /** The store's category browser: the menus of the built-in tree and the entries of the one selected. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-category',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonContent],
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
 })
@@ -24,7 +24,7 @@ export class CategoryPage {
   private readonly store = inject(Store);
   private readonly pageStack = inject(PageStackProvider);
   private readonly webCallAppProvider = inject(WebCallAppProvider);
-  private readonly session = this.store.selectSignal(selectAppVersion);
+  private readonly token = this.store.selectSignal(selectToken);
 
   readonly menus = CATEGORY_MENUS;
   readonly active = signal(0);
@@ -43,7 +43,7 @@ export class CategoryPage {
 
   goToPage(entry: CategoryEntry): void {
     this.subActiveKey.set(entry.key);
-    const action = pageAction(entry, this.session().token);
+    const action = pageAction(entry, this.token());
     if (action.kind === 'open-url') {
       this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: action.url });
       return;
@@ -57,12 +57,9 @@ export class CategoryPage {
 
   goToOperation(entry: OperationEntry): void {
     this.subActiveKey.set(entry.key);
-    this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: operationUrl(entry, this.session().token) });
+    this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: operationUrl(entry, this.token()) });
   }
 
   /** The home page slides this page in from the start side; leaving reverses that. */
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop({ direction: 'forward' });
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
-  }
+  readonly backOptions: NavOptions = { direction: 'forward' };
 }

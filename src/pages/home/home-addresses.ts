@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import { withQuery } from '../../services/query';
+import { withQuery } from '../../services/http/query';
 
 /** The expert-interview list of the surgery-video site. */
 export const EXPERT_INTERVIEWS_PRODUCT_ID = 'ce956d1f7e7a42109f53b233e7036359';

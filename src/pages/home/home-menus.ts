@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import type { MenuEntry, Product } from '../../services/models';
+import type { MenuEntry, Product } from '../../services/http/models';
 
 /** The two built-in menu rows, in display order. */
 export const TOP_MENUS: readonly (readonly MenuEntry[])[] = [

@@ -1,12 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideStore } from '@ngrx/store';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import type { ActivityStatus, CarouselEntry, Product } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
+import type { ActivityStatus, CarouselEntry, Product } from '../../services/http/models';
+import { setUpPageTest } from '../../testing/page-test';
 import { HomePage } from './home.page';
 
 const slide = (n: number, grade?: string): CarouselEntry => ({
@@ -36,21 +31,14 @@ describe('HomePage', () => {
     getOperationList: vi.fn(() => of([product('o1')])),
     validateActivity: vi.fn((grade: string) => checks[grade]),
   };
-  const bridge = { WebCallApp: vi.fn() };
+  let webCallApp: ReturnType<typeof setUpPageTest>['webCallApp'];
+  let pageStack: ReturnType<typeof setUpPageTest>['pageStack'];
 
   beforeEach(() => {
     vi.clearAllMocks();
     checks = { g2: new Subject(), g3: new Subject() };
     west = () => of([product('w1'), product('w2'), product('w3'), product('w4')]);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: HttpServiceProvider, useValue: http },
-        { provide: WebCallAppProvider, useValue: bridge },
-        { provide: PageStackProvider, useValue: {} },
-      ],
-    });
+    ({ webCallApp, pageStack } = setUpPageTest({ http }));
   });
 
   async function render() {
@@ -96,7 +84,7 @@ describe('HomePage', () => {
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     expect(http.getSwiper).toHaveBeenCalledTimes(1);
-    expect(bridge.WebCallApp.mock.calls).toEqual([['TabbarShow'], ['TabbarShow']]);
+    expect(webCallApp.mock.calls).toEqual([['TabbarShow'], ['TabbarShow']]);
   });
 
   it('renders records with missing fields as empty text', async () => {
@@ -106,5 +94,15 @@ describe('HomePage', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0].textContent).not.toContain('undefined');
     expect(rows[0].querySelector('.price')?.textContent).toBe('Dravi');
+  });
+
+  it('hides the tab bar and pushes only a page that can open', async () => {
+    const { page } = await render();
+    pageStack.canOpen.mockImplementation((name: string) => name !== 'product-panel');
+    page.locate({ type: 'panel', name: '住培' });
+    page.locate({ type: 'list', name: '免费', key: 'free-all' });
+    await Promise.resolve();
+    expect(webCallApp.mock.calls).toEqual([['TabbarHiddent']]);
+    expect(pageStack.push.mock.calls.map((call) => call[0])).toEqual(['product-list']);
   });
 });

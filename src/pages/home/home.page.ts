@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
@@ -12,35 +13,33 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronForward, menu, search } from 'ionicons/icons';
 import { catchError, finalize, forkJoin, map, Observable, of } from 'rxjs';
-import { findPage, type PageParams } from '../../app/page-registry';
-import { asList, asRecord, asText } from '../../services/as-text';
-import { BackKeyProvider } from '../../services/back-key.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import type { PageRequest } from '../../app/pages';
+import { asList, asRecord, asText } from '../../services/text/as-text';
+import { BackKeyProvider } from '../../services/host/back-key.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { logger } from '../../services/logger';
-import type { CarouselEntry, MenuEntry, Product } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
+import type { CarouselEntry, MenuEntry, Product } from '../../services/http/models';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { selectCaId, selectDeviceId, selectToken } from '../../store/app-version/app-version.selectors';
 import { courseAddress, operationAddress, operationsAddress, searchAddress } from './home-addresses';
 import { TOP_MENUS, TRAINING_RECORD } from './home-menus';
 import { carouselEntry, entryType, locateStep, provinceCommand, type TapSession } from './locate';
@@ -54,6 +53,7 @@ interface ShownSlide {
 
 /** The store's front door, the root of the page stack. Loads once, and again on pull-to-refresh. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-home',
   imports: [
     NgTemplateOutlet,
@@ -81,7 +81,10 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly pageStack = inject(PageStackProvider);
   private readonly backKey = inject(BackKeyProvider);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly session = inject(Store).selectSignal(selectAppVersion);
+  private readonly store = inject(Store);
+  private readonly token = this.store.selectSignal(selectToken);
+  private readonly caId = this.store.selectSignal(selectCaId);
+  private readonly deviceId = this.store.selectSignal(selectDeviceId);
   private readonly carouselEl = viewChild.required<ElementRef<HTMLElement>>('carousel');
 
   readonly topMenus = TOP_MENUS;
@@ -119,7 +122,7 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   goToCategoryPage(): void {
-    void this.pushPage('CategoryPage', {}, { direction: 'back' });
+    void this.pushPage({ page: 'CategoryPage', params: {} }, { direction: 'back' });
   }
 
   search(): void {
@@ -127,12 +130,15 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   locateList(entry: MenuEntry): void {
-    void this.pushPage('product-list', { title: asText(entry.name), key: asText(entry.key) });
+    void this.pushPage({
+      page: 'product-list',
+      params: { title: asText(entry.name), key: asText(entry.key) },
+    });
   }
 
   locateInfo(product: Product): void {
     const id = asText(product.id);
-    if (id) void this.pushPage('product-info', { id });
+    if (id) void this.pushPage({ page: 'product-info', params: { id } });
   }
 
   openOperations(): void {
@@ -160,7 +166,7 @@ export class HomePage implements OnInit, AfterViewInit {
         this.bridge.WebCallApp(step.command, step.args);
         break;
       case 'push':
-        void this.pushPage(step.page, step.params);
+        void this.pushPage(step);
         break;
       case 'province':
         this.http.getProvinceData(session.caId).subscribe({
@@ -185,20 +191,19 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   private tap(): TapSession {
-    const { token, caId, deviceId } = this.session();
-    return { token: asText(token), caId: asText(caId), deviceId: asText(deviceId) };
+    return { token: this.token(), caId: this.caId(), deviceId: this.deviceId() };
   }
 
   /** Hides the host's tab bar and pushes, unless the page is not part of the app yet. */
-  private async pushPage(name: string, params: PageParams, opts?: NavOptions): Promise<void> {
-    if (!findPage(name)?.loadComponent) {
-      logger.log('page not available:', name);
+  private async pushPage({ page, params }: PageRequest, opts?: NavOptions): Promise<void> {
+    if (!this.pageStack.canOpen(page)) {
+      logger.log('page not available:', page);
       return;
     }
     this.bridge.WebCallApp('TabbarHiddent');
     await this.pageStack
-      .push(name, params, opts)
-      .catch((err: unknown) => logger.log('push failed', name, err));
+      .push(page, params, opts)
+      .catch((err: unknown) => logger.log('push failed', page, err));
   }
 
   /** The six home requests joined; any failure leaves the page as it was. */

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app/app-constants';
-import type { MenuEntry } from '../../services/models';
+import type { MenuEntry } from '../../services/http/models';
 import { TOP_MENUS } from './home-menus';
 import { carouselEntry, locateStep, provinceCommand, type TapSession } from './locate';
 
@@ -67,8 +67,8 @@ describe('locate', () => {
       page: 'product',
       params: { title: '西医图书', key: 'west-all' },
     });
-    expect(west.kind === 'push' && (west.params['data'] as unknown[]).length).toBe(7);
-    expect(chinese.kind === 'push' && chinese.params['data']).toEqual([
+    expect(west.kind === 'push' && west.page === 'product' && west.params.data?.length).toBe(7);
+    expect(chinese.kind === 'push' && chinese.page === 'product' && chinese.params.data).toEqual([
       { name: '全部', key: 'chinese-all' },
       { name: '中医典籍', key: 'chinese-classic' },
       { name: '中医专著', key: 'chinese-monograph' },

@@ -1,8 +1,8 @@
-import type { PageParams } from '../../app/page-registry';
-import { asList, asRecord, asText } from '../../services/as-text';
-import type { CarouselEntry, MenuEntry, ProvinceReply } from '../../services/models';
-import { withQuery } from '../../services/query';
-import { isWebAddress, webAddress } from '../../services/web-address';
+import type { PageName, PageRequest } from '../../app/pages';
+import { asList, asRecord, asText } from '../../services/text/as-text';
+import type { CarouselEntry, MenuEntry, ProvinceReply } from '../../services/http/models';
+import { withQuery } from '../../services/http/query';
+import { isWebAddress, webAddress } from '../../services/http/web-address';
 import { courseAddress, FACULTY_LIST_ADDRESS } from './home-addresses';
 
 /** The session fields a tap reads, at the moment of the tap. */
@@ -22,7 +22,7 @@ export interface HostCommandStep {
 export type LocateStep =
   | { readonly kind: 'none' }
   | HostCommandStep
-  | { readonly kind: 'push'; readonly page: string; readonly params: PageParams }
+  | ({ readonly kind: 'push' } & PageRequest)
   /** Look the user's provincial account up, then open the platform (`provinceCommand`). */
   | { readonly kind: 'province'; readonly address: string }
   /** Leave the app: the web view goes to the address. */
@@ -30,8 +30,20 @@ export type LocateStep =
 
 const NOTHING: LocateStep = { kind: 'none' };
 
+type PanelPage = Extract<
+  PageName,
+  | 'product-panel'
+  | 'product-panel-zz'
+  | 'product-panel-20'
+  | 'product-panel-advance'
+  | 'practicing'
+  | 'ncov-panel-video'
+  | 'product-panel-practitioners-exam-20'
+  | 'product-oral-cavity'
+>;
+
 /** Entry types that push a panel page without parameters. */
-const PANEL_PAGES = new Map<string, string>([
+const PANEL_PAGES = new Map<string, PanelPage>([
   ['panel', 'product-panel'],
   ['panel-zz', 'product-panel-zz'],
   ['panel-20', 'product-panel-20'],

@@ -1,4 +1,4 @@
-import type { Shown } from '../../services/lay-over';
+import type { Shown } from '../../services/text/lay-over';
 
 /** How "确认购买" pays: with points, through the host's recharge screen, not on a PC, or by the host's payment. */
 export type ConfirmBranch = 'points' | 'recharge' | 'pc' | 'order';

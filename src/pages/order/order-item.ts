@@ -1,4 +1,4 @@
-import type { Shown } from '../../services/lay-over';
+import type { Shown } from '../../services/text/lay-over';
 
 export type PayType = 'ALI_PAY' | 'WECHAT_PAY';
 

@@ -1,22 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import { provideStore, Store } from '@ngrx/store';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngrx/store';
 import { AppConstants } from '../../app/app-constants';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { InitAction } from '../../store/app-version/app-version.actions';
-import { reducers } from '../../store/app-state';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { INITIAL_ORDER_ITEM } from './order-item';
 import { OrderPage, PC_REFUSAL } from './order.page';
-
-interface Sent {
-  command: string;
-  args: Record<string, unknown>;
-  sn: string;
-}
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const busText = (reply: unknown) => encodeURIComponent(JSON.stringify(reply));
@@ -32,35 +24,19 @@ const MONEY_DETAIL = {
 };
 
 function setUp(stackLength = 1) {
-  const sent: Sent[] = [];
-  (globalThis as { Voz?: unknown }).Voz = {
-    WebCallApp: (text: string) => sent.push(JSON.parse(text) as Sent),
-  };
-  const stack = {
-    length: vi.fn(() => Promise.resolve(stackLength)),
-    insert: vi.fn(() => Promise.resolve(true)),
-    pop: vi.fn(() => Promise.resolve(true)),
-    canGoBack: vi.fn(() => Promise.resolve(stackLength > 0)),
-  };
   const alerts: string[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideStore(reducers),
-      { provide: PageStackProvider, useValue: stack },
-      {
-        provide: AlertController,
-        useValue: {
-          create: (options: { header: string }) => {
-            alerts.push(options.header);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-        },
-      },
-    ],
+  const alertController = {
+    create: (options: { header: string }) => {
+      alerts.push(options.header);
+      return Promise.resolve({ present: () => Promise.resolve() });
+    },
+  };
+  const { bridge, pageStack: stack } = setUpPageTest({
+    stackDepth: stackLength,
+    session: { token: 'tok-1', platform: '1' },
+    providers: [{ provide: AlertController, useValue: alertController }],
   });
-  TestBed.inject(Store).dispatch(InitAction({ token: 'tok-1', platform: '1' }));
+  const sent = bridge.sent;
   const fixture = TestBed.createComponent(OrderPage);
   fixture.componentRef.setInput('id', 'p-7');
   const page = fixture.componentInstance;
@@ -72,13 +48,11 @@ function setUp(stackLength = 1) {
 
 /** Enters the page and answers its first detail request. */
 async function entered(t: ReturnType<typeof setUp>, detail: unknown = MONEY_DETAIL) {
-  t.page.ionViewWillEnter();
+  enterPage(t.fixture);
   await settle();
   t.bus()[0].flush(detailReply(detail));
   await settle();
 }
-
-afterEach(() => delete (globalThis as { Voz?: unknown }).Voz);
 
 describe('OrderPage', () => {
   describe('type', () => {
@@ -87,7 +61,7 @@ describe('OrderPage', () => {
       [2, 'id'],
     ])('with %i pages already on the stack asks by %s', async (length, type) => {
       const t = setUp(length);
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       const [request] = t.bus();
       expect(t.envelope(request.request.body)).toEqual({
@@ -123,7 +97,7 @@ describe('OrderPage', () => {
       ['a refused service', busText({ opFlag: 'true', serviceResult: { flag: 'false', error: 'x' } })],
     ])('%s', async (_case, text) => {
       const t = setUp();
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       t.bus()[0].flush(text);
       await settle();
@@ -134,7 +108,7 @@ describe('OrderPage', () => {
 
     it('a failed request', async () => {
       const t = setUp();
-      t.page.ionViewWillEnter();
+      enterPage(t.fixture);
       await settle();
       t.bus()[0].flush('down', { status: 502, statusText: 'Bad Gateway' });
       await settle();
@@ -144,7 +118,7 @@ describe('OrderPage', () => {
 
   it('shows a bus failure as an alert titled with its message', async () => {
     const t = setUp();
-    t.page.ionViewWillEnter();
+    enterPage(t.fixture);
     await settle();
     t.bus()[0].flush(busText({ opFlag: 'false', errorMessage: '余额服务维护中' }));
     await settle();
@@ -340,14 +314,10 @@ describe('OrderPage', () => {
     });
   });
 
-  it.each([
-    [true, 'pops'],
-    [false, 'sends "CmdGoBack"'],
-  ])('back with canGoBack %s %s', async (canGoBack) => {
+  it('goes back by the back rule', () => {
     const t = setUp();
-    t.stack.canGoBack.mockResolvedValue(canGoBack);
-    await t.page.goBack();
-    expect(t.stack.pop).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
-    expect(t.sent.some((s) => s.command === 'CmdGoBack')).toBe(!canGoBack);
+    t.fixture.detectChanges();
+    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.back-button')?.click();
+    expect(t.stack.back).toHaveBeenCalledOnce();
   });
 });

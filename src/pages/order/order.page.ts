@@ -1,44 +1,48 @@
-import { Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, checkmarkCircleOutline, chevronBack } from 'ionicons/icons';
-import { merge, skip } from 'rxjs';
+import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
+import { catchError, EMPTY, from, map, merge, Observable, switchMap, tap } from 'rxjs';
 import { kindName } from '../../app/app-constants';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { layOver } from '../../services/lay-over';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import { layOver } from '../../services/text/lay-over';
 import { logger } from '../../services/logger';
-import { OneAtATime } from '../../services/one-at-a-time';
-import type { OrderRequest } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/service-bus';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import type { OrderRequest } from '../../services/http/models';
+import { PageLoader } from '../../services/navigation/page-loader';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { BusArgs, busEnvelope, BusOutcome, readBusReply } from '../../services/http/service-bus';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import { selectAppVersion } from '../../store/app-version/app-version.selectors';
-import type { PaySuccessParams } from '../pay-success/pay-success-params';
-import { cash } from '../../services/cash';
+import type { PaySuccessParams } from '../../app/pages';
+import { cash } from '../../services/text/cash';
 import { confirmBranch, showsPayChooser } from './confirm-branch';
 import { INITIAL_ORDER_ITEM, ORDER_DETAIL_FIELDS, OrderItem, PayType } from './order-item';
 import { OrderType, orderTypeFor } from './order-type';
 import { payAmountMarkup } from './pay-amount';
 
-addIcons({ chevronBack, checkmarkCircle, checkmarkCircleOutline });
+addIcons({ checkmarkCircle, checkmarkCircleOutline });
 
 const PAY_ROWS: readonly { value: PayType; label: string; icon: string }[] = [
   { value: 'ALI_PAY', label: '支付宝', icon: 'assets/icon/alipay.svg' },
@@ -51,12 +55,9 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
 @Component({
   selector: 'page-order',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -65,6 +66,8 @@ export const PC_REFUSAL = '对不起，暂不支持PC支付购买，请到手机
     SafeHtmlPipe,
     RichTextDirective,
   ],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order.page.html',
   styleUrl: './order.page.scss',
 })
@@ -78,6 +81,7 @@ export class OrderPage {
   private readonly pageStack = inject(PageStackProvider);
   private readonly alertController = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loader = inject(PageLoader);
   private readonly store = inject(Store);
   private readonly session = this.store.selectSignal(selectAppVersion);
 
@@ -105,31 +109,28 @@ export class OrderPage {
       .on('PaySuccess')
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.showPayResult());
+    this.loader.follow(
+      ({ token, platform }) => {
+        this.platform.set(platform);
+        return from(this.type).pipe(
+          switchMap((type) => this.busCall('0201101', token, { bookId: this.id(), type, platform })),
+        );
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok' && outcome.result) {
+          const detail = outcome.result;
+          this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
+        }
+      },
+    );
     // The host's payment has ended without success: a new confirmation may start.
     merge(this.events.on('PayFail'), this.events.on('PayCancel'))
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.confirming.end());
-    this.store
-      .select(selectAppVersion)
-      .pipe(skip(1), takeUntilDestroyed())
-      .subscribe(() => void this.getData());
   }
 
   ionViewWillEnter(): void {
     this.webCallAppProvider.WebCallApp('TabbarHiddent');
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const { token, platform } = this.session();
-    this.platform.set(platform);
-    const args = { bookId: this.id(), type: await this.type, platform };
-    void this.callBus('0201101', token, args, (outcome) => {
-      if (outcome.kind === 'ok' && outcome.result) {
-        const detail = outcome.result;
-        this.item.update((item) => layOver(item, detail, ORDER_DETAIL_FIELDS));
-      }
-    });
   }
 
   selectPayType(value: PayType = 'ALI_PAY'): void {
@@ -169,11 +170,6 @@ export class OrderPage {
     }
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
-  }
-
   private order(item: OrderItem): void {
     // The host pays with the provider the order was made for, whatever is tapped meanwhile.
     const payType = item.payType;
@@ -200,7 +196,7 @@ export class OrderPage {
     this.followingReplies = true;
     this.webCallAppProvider.replies
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.getData());
+      .subscribe(() => this.loader.reload());
   }
 
   /** Puts the purchase result in this page's place: insert below, then pop once that is done. */
@@ -231,22 +227,30 @@ export class OrderPage {
     onOutcome: (o: BusOutcome) => void,
   ): Promise<boolean> {
     return new Promise((ended) => {
-      this.http.postBus(busEnvelope(serviceNumber, token, args)).subscribe({
-        next: (reply) => {
-          const outcome = readBusReply(reply);
-          if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
-          else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
-          else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
+      this.busCall(serviceNumber, token, args).subscribe({
+        next: (outcome) => {
           onOutcome(outcome);
           ended(outcome.kind === 'ok');
-        },
-        error: (err: unknown) => {
-          logger.warn(`service ${serviceNumber} failed`, err);
-          ended(false);
         },
         complete: () => ended(false),
       });
     });
+  }
+
+  /** One service-bus call: its outcome, a failure shown or logged on the way; a failed request ends empty. */
+  private busCall(serviceNumber: string, token: string, args: BusArgs): Observable<BusOutcome> {
+    return this.http.postBus(busEnvelope(serviceNumber, token, args)).pipe(
+      map((reply) => readBusReply(reply)),
+      tap((outcome) => {
+        if (outcome.kind === 'failed') void this.showBusError(outcome.errorMessage);
+        else if (outcome.kind === 'refused') logger.log(`service ${serviceNumber}:`, outcome.error);
+        else if (outcome.kind === 'unreadable') logger.warn(`service ${serviceNumber}: unreadable reply`);
+      }),
+      catchError((err: unknown) => {
+        logger.warn(`service ${serviceNumber} failed`, err);
+        return EMPTY;
+      }),
+    );
   }
 
   private async showBusError(message: string): Promise<void> {

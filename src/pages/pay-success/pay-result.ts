@@ -1,4 +1,4 @@
-import type { Shown } from '../../services/lay-over';
+import type { Shown } from '../../services/text/lay-over';
 
 /** The purchase result shown. */
 export interface PayResultItem {

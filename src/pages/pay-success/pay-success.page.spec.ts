@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../app/app-constants';
-import { PageStackProvider } from '../../services/page-stack.provider';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { PaySuccessPage } from './pay-success.page';
 
 const busText = (reply: unknown) => encodeURIComponent(JSON.stringify(reply));
@@ -21,34 +20,20 @@ const RESULT = {
   balance: 0,
 };
 
-function setUp(canGoBack: boolean[]) {
-  const sent: string[] = [];
-  (globalThis as { Voz?: unknown }).Voz = {
-    WebCallApp: (text: string) => sent.push((JSON.parse(text) as { command: string }).command),
-  };
-  const answers = [...canGoBack];
-  const stack = {
-    canGoBack: vi.fn(() => Promise.resolve(answers.shift() ?? false)),
-    pop: vi.fn(() => Promise.resolve(true)),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: PageStackProvider, useValue: stack },
-    ],
-  });
+/** The page with `below` pages beneath it on the stack. */
+function setUp(below: number) {
+  const { bridge, pageStack: stack } = setUpPageTest({ stackDepth: below + 1 });
   const fixture = TestBed.createComponent(PaySuccessPage);
   fixture.componentRef.setInput('token', 'tok-1');
   fixture.componentRef.setInput('platform', '1');
   fixture.componentRef.setInput('tradeNo', 'T9');
   const http = TestBed.inject(HttpTestingController);
-  return { fixture, page: fixture.componentInstance, http, stack, sent };
+  return { fixture, page: fixture.componentInstance, http, stack, sent: () => bridge.commands() };
 }
 
 /** Enters the page and answers its result request. */
 function entered(t: ReturnType<typeof setUp>, reply: unknown) {
-  t.page.ionViewWillEnter();
+  enterPage(t.fixture);
   const request = t.http.expectOne(AppConstants.serviceBusUrl);
   request.flush(typeof reply === 'string' ? reply : busText(reply));
   t.fixture.detectChanges();
@@ -57,11 +42,9 @@ function entered(t: ReturnType<typeof setUp>, reply: unknown) {
 
 const text = (t: ReturnType<typeof setUp>) => (t.fixture.nativeElement as HTMLElement).textContent ?? '';
 
-afterEach(() => delete (globalThis as { Voz?: unknown }).Voz);
-
 describe('PaySuccessPage', () => {
   it('asks for the result with its parameters and shows what was spent and the balance', () => {
-    const t = setUp([]);
+    const t = setUp(0);
     const envelope = entered(t, {
       opFlag: 'true',
       serviceResult: JSON.stringify({ flag: 'true', result: RESULT }),
@@ -81,13 +64,13 @@ describe('PaySuccessPage', () => {
   });
 
   it('reads the result whatever opFlag says', () => {
-    const t = setUp([]);
+    const t = setUp(0);
     entered(t, { opFlag: 'false', serviceResult: { flag: 'true', result: { balance: 850 } } });
     expect(text(t)).toContain('账户余额：850 Dravi');
   });
 
   it('leaves out the type line when the kind codes name nothing', () => {
-    const t = setUp([]);
+    const t = setUp(0);
     entered(t, { serviceResult: { flag: 'true', result: { ...RESULT, textbook: 'epub' } } });
     expect(text(t)).not.toContain('图书类型');
   });
@@ -98,7 +81,7 @@ describe('PaySuccessPage', () => {
     ['a refused service', busText({ serviceResult: { flag: 'false', error: '交易未完成' } })],
     ['a missing result', busText({ serviceResult: { flag: 'true' } })],
   ])('keeps its empty fields on %s', (_case, reply) => {
-    const t = setUp([]);
+    const t = setUp(0);
     entered(t, reply);
     expect(text(t)).toContain('账户余额： Dravi');
     expect(text(t)).not.toContain('undefined');
@@ -106,22 +89,22 @@ describe('PaySuccessPage', () => {
 
   describe('马上去学习', () => {
     it.each([
-      ['any product', '1', [true, true], 1],
-      ['an exam package', '4', [true, true], 2],
-      ['an exam package whose product page is the first page', '4', [true, false], 1],
-    ])('for %s pops %i page(s)', async (_case, textbook, canGoBack, pops) => {
-      const t = setUp(canGoBack);
+      ['any product', '1', 2, 1],
+      ['an exam package', '4', 2, 2],
+      ['an exam package whose product page is the first page', '4', 1, 1],
+    ])('for %s pops %i page(s)', async (_case, textbook, below, pops) => {
+      const t = setUp(below);
       entered(t, { serviceResult: { flag: 'true', result: { ...RESULT, textbook } } });
       await t.page.learn();
       expect(t.stack.pop).toHaveBeenCalledTimes(pops);
-      expect(t.sent).toEqual([]);
+      expect(t.sent()).toEqual([]);
     });
 
     it('sends "CmdGoBack" when the page is alone', async () => {
-      const t = setUp([false]);
+      const t = setUp(0);
       await t.page.learn();
       expect(t.stack.pop).not.toHaveBeenCalled();
-      expect(t.sent).toEqual(['CmdGoBack']);
+      expect(t.sent()).toEqual(['CmdGoBack']);
     });
   });
 });

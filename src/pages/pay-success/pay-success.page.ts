@@ -1,12 +1,19 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { catchError, EMPTY, map } from 'rxjs';
 import { kindName } from '../../app/app-constants';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { layOver } from '../../services/lay-over';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import { layOver } from '../../services/text/lay-over';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { busEnvelope, readBusReply } from '../../services/service-bus';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { PageLoader } from '../../services/navigation/page-loader';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { busEnvelope, readBusReply } from '../../services/http/service-bus';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { consumeText } from './consume-text';
 import { learnPops } from './learn-pops';
 import { INITIAL_PAY_RESULT, PAY_RESULT_FIELDS, PayResultItem } from './pay-result';
@@ -15,6 +22,8 @@ import { INITIAL_PAY_RESULT, PAY_RESULT_FIELDS, PayResultItem } from './pay-resu
 @Component({
   selector: 'page-pay-success',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pay-success.page.html',
   styleUrl: './pay-success.page.scss',
 })
@@ -31,14 +40,11 @@ export class PaySuccessPage {
   readonly kind = computed(() => kindName(this.item().textbook, this.item().textbookType));
   readonly consume = computed(() => consumeText(this.item()));
 
-  ionViewWillEnter(): void {
-    const envelope = busEnvelope('0201210', this.token(), {
-      tradeNo: this.tradeNo(),
-      platform: this.platform(),
-    });
-    this.http.postBus(envelope).subscribe({
-      next: (reply) => {
-        const outcome = readBusReply(reply, { checkOpFlag: false });
+  constructor() {
+    // The session of the purchase is the page's own parameters: it follows no later session.
+    inject(PageLoader).follow(
+      () => this.resultRequest(),
+      (outcome) => {
         if (outcome.kind === 'ok' && outcome.result) {
           const result = outcome.result;
           this.item.update((item) => layOver(item, result, PAY_RESULT_FIELDS));
@@ -49,8 +55,22 @@ export class PaySuccessPage {
           );
         }
       },
-      error: (err: unknown) => logger.warn('purchase result failed', err),
+      { followSession: false },
+    );
+  }
+
+  private resultRequest() {
+    const envelope = busEnvelope('0201210', this.token(), {
+      tradeNo: this.tradeNo(),
+      platform: this.platform(),
     });
+    return this.http.postBus(envelope).pipe(
+      map((reply) => readBusReply(reply, { checkOpFlag: false })),
+      catchError((err: unknown) => {
+        logger.warn('purchase result failed', err);
+        return EMPTY;
+      }),
+    );
   }
 
   async learn(): Promise<void> {

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
-import { Store, provideStore } from '@ngrx/store';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import type { BridgeReply } from '../../services/bridge.model';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import type { Product } from '../../services/models';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { reducers } from '../../store/app-state';
+import type { Product } from '../../services/http/models';
 import { InitAction } from '../../store/app-version/app-version.actions';
+import { FakeBridge } from '../../testing/fake-bridge';
+import { FakePageStack } from '../../testing/fake-page-stack';
+import { enterPage, setUpPageTest } from '../../testing/page-test';
 import { ProductInfoPage } from './product-info.page';
 
 describe('ProductInfoPage', () => {
@@ -20,22 +18,13 @@ describe('ProductInfoPage', () => {
       return reply;
     }),
   };
-  const replies = new Subject<BridgeReply>();
-  const bridge = { replies, WebCallApp: vi.fn(() => replies) };
-  const pageStack = { push: vi.fn(async () => true), canGoBack: vi.fn(async () => true), pop: vi.fn() };
+  let bridge: FakeBridge;
+  let pageStack: FakePageStack;
 
   beforeEach(() => {
     requests = [];
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        provideStore(reducers),
-        { provide: HttpServiceProvider, useValue: http },
-        { provide: WebCallAppProvider, useValue: bridge },
-        { provide: PageStackProvider, useValue: pageStack },
-      ],
-    });
+    ({ bridge, pageStack } = setUpPageTest({ http, stackDepth: 2 }));
   });
 
   afterEach(async () => {
@@ -47,15 +36,14 @@ describe('ProductInfoPage', () => {
     const fixture = TestBed.createComponent(ProductInfoPage);
     fixture.componentRef.setInput('id', 'p1');
     await fixture.whenStable();
-    fixture.componentInstance.ionViewWillEnter();
+    enterPage(fixture);
     await fixture.whenStable();
     const footer = () =>
       (fixture.nativeElement as HTMLElement).querySelector('ion-footer')?.textContent?.trim();
     return { fixture, page: fixture.componentInstance, footer };
   }
 
-  const bookStateAsks = () =>
-    (bridge.WebCallApp.mock.calls as unknown[][]).filter(([command]) => command === 'GetBookState');
+  const bookStateAsks = () => bridge.sent.filter(({ command }) => command === 'GetBookState');
 
   it('loads again with the token when the session arrives, and a late tokenless reply changes nothing', async () => {
     const { fixture, page, footer } = await enter();
@@ -71,12 +59,12 @@ describe('ProductInfoPage', () => {
   it('counts only the book-state answer with its own serial', async () => {
     const { fixture, footer } = await enter();
     requests[0].reply.next({ id: 'p1', isbn: 'i1', owner: true, textbook: '1' });
-    const [[, args, sn]] = bookStateAsks();
+    const [{ args, sn }] = bookStateAsks();
     expect(args).toEqual({ isbn: 'i1' });
-    replies.next({ sn: 'other', data: encodeURIComponent('{"downloadState":"8"}') });
+    bridge.fromHost('other', encodeURIComponent('{"downloadState":"8"}'));
     await fixture.whenStable();
     expect(footer()).toBe('请到书架-已获得图书中下载');
-    replies.next({ sn: sn as string, data: encodeURIComponent('{"downloadState":8}') });
+    bridge.fromHost(sn, encodeURIComponent('{"downloadState":8}'));
     await fixture.whenStable();
     expect(footer()).toBe('打开图书');
   });
@@ -108,7 +96,7 @@ describe('ProductInfoPage', () => {
     login?.click();
     await alert.onDidDismiss();
     await fixture.whenStable();
-    expect(bridge.WebCallApp).toHaveBeenCalledWith('UserLogout');
+    expect(bridge.commands()).toContain('UserLogout');
     expect(footer()).toBe('下单中');
     expect(pageStack.push).not.toHaveBeenCalled();
   });

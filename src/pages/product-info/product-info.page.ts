@@ -1,35 +1,36 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AlertController,
-  IonButton,
-  ModalController,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { catchError, EMPTY, filter, skip, Subject, switchMap, take } from 'rxjs';
+import { catchError, EMPTY, filter, take } from 'rxjs';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
-import { asRecord, asText } from '../../services/as-text';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { asRecord, asText } from '../../services/text/as-text';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { logger } from '../../services/logger';
-import { newSerial } from '../../services/new-serial';
-import { OneAtATime } from '../../services/one-at-a-time';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { webAddress } from '../../services/web-address';
-import { selectAppVersion } from '../../store/app-version/app-version.selectors';
-// Static: the web view is in the start bundle, and a dynamic import here would split it into a chunk
-// whose evaluation order leaves the page registry without the class.
+import { newSerial } from '../../services/host/new-serial';
+import { PageLoader } from '../../services/navigation/page-loader';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
+import { webAddress } from '../../services/http/web-address';
+import { selectIsGuest, selectToken } from '../../store/app-version/app-version.selectors';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import { openWebPage } from '../web/open-web-page';
 import {
   footerOf,
@@ -44,8 +45,6 @@ import {
   productView,
 } from './product-item';
 
-addIcons({ chevronBack });
-
 const GUEST_WARNING =
   '尊敬的Trumo用户，您即将以游客模式进行购买，清除缓存或卸载重装等将导致无法再查看所购产品。为保障您的虚拟财产，请您及时登录电子Trumo账号。';
 
@@ -55,16 +54,15 @@ const GUEST_WARNING =
   imports: [
     SafeHtmlPipe,
     RichTextDirective,
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
   ],
+  providers: [PageLoader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-info.page.html',
   styleUrl: './product-info.page.scss',
 })
@@ -76,8 +74,8 @@ export class ProductInfoPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
-  private readonly session = this.store.selectSignal(selectAppVersion);
-  private readonly loads = new Subject<void>();
+  private readonly token = this.store.selectSignal(selectToken);
+  private readonly isGuest = this.store.selectSignal(selectIsGuest);
   /** One tap opens at most one order page, however quick the second tap. */
   private readonly orderPush = new OneAtATime();
 
@@ -87,33 +85,29 @@ export class ProductInfoPage implements OnInit {
   readonly view = computed(() => productView(this.item()));
   readonly footer = computed(() => footerOf(this.item(), this.loading()));
 
-  ngOnInit(): void {
-    this.bridge.WebCallApp('TabbarHiddent');
+  constructor() {
     // A newer load supersedes an older one, so a reply without the token cannot land after one with it.
-    this.loads
-      .pipe(
-        switchMap(() => this.productRequest()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
+    inject(PageLoader).follow(
+      (session) => this.productRequest(session.token),
+      (reply) => {
         this.item.update((item) => mergeProduct(item, reply));
         this.askBookState();
-      });
-    this.store
-      .select(selectAppVersion)
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loads.next());
+      },
+    );
+  }
+
+  ngOnInit(): void {
+    this.bridge.WebCallApp('TabbarHiddent');
   }
 
   ionViewWillEnter(): void {
     this.bridge.WebCallApp('TabbarHiddent');
-    this.loads.next();
   }
 
   async buy(): Promise<void> {
     if (this.orderPush.running) return;
     this.loading.set(true);
-    if (asText(this.session().touristsState) === '1') {
+    if (this.isGuest()) {
       await this.warnGuest();
     } else {
       this.openOrder();
@@ -140,23 +134,11 @@ export class ProductInfoPage implements OnInit {
 
   /** An owned exam package is studied on the panel below; alone on the stack, the host takes the user back. */
   learn(): Promise<void> {
-    return this.goBack();
+    return this.pageStack.back();
   }
 
-  async goBack(): Promise<void> {
-    if (await this.pageStack.canGoBack()) {
-      await this.pageStack.pop();
-    } else {
-      this.bridge.WebCallApp('CmdGoBack');
-    }
-  }
-
-  private token(): string {
-    return asText(this.session().token);
-  }
-
-  private productRequest() {
-    return this.http.getProductById(asText(this.id()), this.token()).pipe(
+  private productRequest(token: string) {
+    return this.http.getProductById(asText(this.id()), token).pipe(
       catchError((err: unknown) => {
         logger.log('product not loaded', asText(asRecord(err)?.['status']));
         return EMPTY;

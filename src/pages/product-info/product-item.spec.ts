@@ -1,4 +1,4 @@
-import type { Product } from '../../services/models';
+import type { Product } from '../../services/http/models';
 import {
   footerOf,
   INITIAL_ITEM,

@@ -1,9 +1,9 @@
 import { AppConstants, kindName } from '../../app/app-constants';
-import { asRecord, asText, parseRecord } from '../../services/as-text';
-import { byLine } from '../../services/by-line';
-import { cash } from '../../services/cash';
-import type { Product } from '../../services/models';
-import { withQuery } from '../../services/query';
+import { asRecord, asText, parseRecord } from '../../services/text/as-text';
+import { byLine } from '../../services/text/by-line';
+import { cash } from '../../services/text/cash';
+import type { Product } from '../../services/http/models';
+import { withQuery } from '../../services/http/query';
 
 /** The product shown: the catalogue record with whether the host holds the book downloaded. */
 export interface ProductItem extends Product {

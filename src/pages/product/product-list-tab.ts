@@ -1,24 +1,17 @@
-import { Component, inject, input, OnInit } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
-import { CatalogueList } from '../product-list/catalogue-list';
-import { openProductRow, ProductNav } from '../product-list/open-product-row';
-import type { ProductRow } from '../product-list/product-row';
-import { ProductRowsComponent } from '../product-list/product-rows.component';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CatalogueList } from '../../components/catalogue-list/catalogue-list';
+import { CatalogueListComponent } from '../../components/catalogue-list/catalogue-list.component';
 
-/**
- * The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. It is given the
- * page's stack rather than taking the page-stack service, which would make it load the page registry.
- */
+/** The list of one tab of the tabbed catalogue page: rows and infinite scroll, no header. */
 @Component({
   selector: 'page-product-list',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, ProductRowsComponent],
+  imports: [IonContent, CatalogueListComponent],
   providers: [CatalogueList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
-      <product-rows [rows]="list.items()" (selected)="goToDetail($event)"></product-rows>
-      <ion-infinite-scroll (ionInfinite)="list.doInfinite($event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <catalogue-list></catalogue-list>
     </ion-content>
   `,
   styles: `
@@ -29,10 +22,8 @@ import { ProductRowsComponent } from '../product-list/product-rows.component';
   `,
 })
 export class ProductListTab implements OnInit {
-  readonly list = inject(CatalogueList);
+  private readonly list = inject(CatalogueList);
   readonly key = input('');
-  /** The enclosing page's stack, so a row's product covers the whole tabbed page. */
-  readonly nav = input.required<ProductNav>();
 
   constructor() {
     this.list.listen();
@@ -41,9 +32,5 @@ export class ProductListTab implements OnInit {
   ngOnInit(): void {
     this.list.setCategory(this.key(), 'tab');
     this.list.getData();
-  }
-
-  goToDetail(row: ProductRow): void {
-    openProductRow(this.nav(), row);
   }
 }

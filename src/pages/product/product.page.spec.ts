@@ -1,32 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { NEVER, Observable, of } from 'rxjs';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import type { FakePageStack } from '../../testing/fake-page-stack';
+import { setUpPageTest } from '../../testing/page-test';
 import { ProductListPage } from '../product-list/product-list.page';
 import { ProductPage } from './product.page';
 
 // The segment view scrolls to the chosen tab; jsdom has no scrolling.
 Element.prototype.scrollTo ??= () => undefined;
 
-const pageStack = { canGoBack: async () => true, push: vi.fn(async () => true) };
+let pageStack: FakePageStack;
 
 function setUp() {
-  pageStack.push.mockClear();
   const http = {
     getProductList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
     getDiseaseList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
     getRecommendList: vi.fn((..._args: unknown[]): Observable<unknown> => NEVER),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: HttpServiceProvider, useValue: http },
-      { provide: PageStackProvider, useValue: pageStack },
-      { provide: WebCallAppProvider, useValue: { WebCallApp: vi.fn() } },
-    ],
-  });
+  ({ pageStack } = setUpPageTest({ http, stackDepth: 2 }));
   return http;
 }
 

@@ -1,45 +1,27 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, close, search } from 'ionicons/icons';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { SearchToggle } from '../product-list/search-toggle';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { SearchToggle } from '../../components/page-header/search-toggle';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { ProductListTab } from './product-list-tab';
 import { ProductTab, productTabs } from './product-tabs';
-
-addIcons({ chevronBack, close, search });
 
 let instances = 0;
 
 /** A titled catalogue page of swipeable tabs, one list per sub-category, under one search field. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-product',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -52,8 +34,7 @@ let instances = 0;
   styleUrl: './product.page.scss',
 })
 export class ProductPage {
-  protected readonly pageStack = inject(PageStackProvider);
-  private readonly webCallAppProvider = inject(WebCallAppProvider);
+  private readonly pageStack = inject(PageStackProvider);
   readonly searchBar = new SearchToggle(inject(AppEventsProvider));
 
   readonly title = input('');
@@ -71,9 +52,5 @@ export class ProductPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.alone.set(!(await this.pageStack.canGoBack()));
-  }
-
-  leave(): void {
-    this.webCallAppProvider.WebCallApp('CmdGoBack');
   }
 }

@@ -1,11 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonApp, ModalController, provideIonicAngular } from '@ionic/angular';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { IonApp } from '@ionic/angular/ion-app';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { setUpPageTest } from '../../testing/page-test';
 import { openWebPage } from './open-web-page';
 
-@Component({ imports: [IonApp], template: '<ion-app></ion-app>' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp],
+  template: '<ion-app></ion-app>',
+})
 class Host {
   readonly modals = inject(ModalController);
 }
@@ -15,12 +20,8 @@ describe('openWebPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens the web view as a modal with the given address and the default title; close dismisses it', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
-        { provide: PageStackProvider, useValue: { canGoBack: vi.fn(), pop: vi.fn() } },
-        { provide: WebCallAppProvider, useValue: { WebCallApp: vi.fn() } },
-      ],
+    setUpPageTest({
+      providers: [provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true })],
     });
     const fixture = TestBed.createComponent(Host);
     document.body.append(fixture.nativeElement);

@@ -1,19 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
+import { setUpPageTest } from '../../testing/page-test';
 import { WebPage } from './web.page';
 
-function open(inputs: Record<string, string> = {}, canGoBack = false) {
-  const pageStack = { canGoBack: vi.fn(async () => canGoBack), pop: vi.fn(async () => true) };
-  const host = { WebCallApp: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: PageStackProvider, useValue: pageStack },
-      { provide: WebCallAppProvider, useValue: host },
-    ],
-  });
+function open(inputs: Record<string, string> = {}) {
+  const { pageStack, webCallApp: host } = setUpPageTest();
   const fixture = TestBed.createComponent(WebPage);
   Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();
@@ -86,7 +76,7 @@ describe('WebPage', () => {
 
   it('steps back once per hash change, not counting the hash changes of its own steps, then closes', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    const { page, frame, hashChange, pageStack, host } = open({ url: 'https://t.example/' }, true);
+    const { page, frame, hashChange, pageStack, host } = open({ url: 'https://t.example/' });
     page.loaded(frame);
     hashChange('#a');
     hashChange('#b');
@@ -98,16 +88,17 @@ describe('WebPage', () => {
     expect(back).toHaveBeenCalledTimes(2);
     expect(page.history).toHaveLength(0);
     await page.back();
-    await vi.waitFor(() => expect(pageStack.pop).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(pageStack.back).toHaveBeenCalledOnce());
     expect(back).toHaveBeenCalledTimes(2);
-    expect(host.WebCallApp).not.toHaveBeenCalled();
+    expect(host).not.toHaveBeenCalled();
   });
 
-  it('opened alone by its route, closing sends "CmdGoBack"', async () => {
-    const { page, host, pageStack } = open();
+  it('as a page, closing goes back by the back rule', async () => {
+    const { page, pageStack, fixture } = open();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.web-close')?.click();
+    await vi.waitFor(() => expect(pageStack.back).toHaveBeenCalledOnce());
     await page.close();
-    expect(pageStack.pop).not.toHaveBeenCalled();
-    expect(host.WebCallApp).toHaveBeenCalledExactlyOnceWith('CmdGoBack');
+    expect(pageStack.back).toHaveBeenCalledTimes(2);
   });
 
   it('in a modal, closing dismisses the modal', async () => {
@@ -119,7 +110,7 @@ describe('WebPage', () => {
     modal.append(fixture.nativeElement);
     await page.close();
     expect(dismiss).toHaveBeenCalledOnce();
-    expect(pageStack.pop).not.toHaveBeenCalled();
+    expect(pageStack.back).not.toHaveBeenCalled();
     modal.remove();
   });
 });

@@ -1,29 +1,37 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
+import type { WebPageParams } from '../../app/pages';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
-import { PageStackProvider } from '../../services/page-stack.provider';
-import { WebCallAppProvider } from '../../services/web-call-app.provider';
-import { webAddress } from '../../services/web-address';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { webAddress } from '../../services/http/web-address';
 import { drawStep, progressStep } from './web-progress';
 
 addIcons({ arrowBack, close });
-
-/** The parameters of the web view; a parameter not given keeps its default. */
-export interface WebPageParams {
-  readonly url?: string;
-  readonly title?: string;
-}
 
 const TICK_MS = 100;
 const LOADED_DELAY_MS = 1000;
 
 /** A web page of the service in a sandboxed frame under the app's header, opened as a modal or by route. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-web',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './web.page.html',
   styleUrl: './web.page.scss',
 })
@@ -31,7 +39,6 @@ export class WebPage implements OnInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
   private readonly pageStack = inject(PageStackProvider);
-  private readonly webCallAppProvider = inject(WebCallAppProvider);
 
   readonly url = input('');
   readonly title = input('加载中');
@@ -100,8 +107,7 @@ export class WebPage implements OnInit, OnDestroy {
   async close(): Promise<void> {
     const modal = this.host.closest('ion-modal');
     if (modal) await modal.dismiss();
-    else if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else this.webCallAppProvider.WebCallApp('CmdGoBack');
+    else await this.pageStack.back();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { AppEventsProvider } from '../../services/app-events.provider';
+import type { AppEventsProvider } from '../../services/host/app-events.provider';
 
 /**
  * The search field of a list page. The page filters nothing itself: Enter publishes "search" and hiding
@@ -16,10 +16,6 @@ export class SearchToggle {
     const hiding = this.showBar();
     this.showBar.set(!hiding);
     if (hiding) this.events.publish('searchReset');
-  }
-
-  searchIcon(): string {
-    return this.showBar() ? 'close' : 'search';
   }
 
   getItems(): void {

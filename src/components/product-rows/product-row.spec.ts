@@ -1,4 +1,4 @@
-import type { Product } from '../../services/models';
+import type { Product } from '../../services/http/models';
 import { toProductRow } from './product-row';
 
 describe('toProductRow', () => {

@@ -1,4 +1,4 @@
-import { asRecord, asText, parseRecord } from './as-text';
+import { asRecord, asText, parseRecord } from '../text/as-text';
 import type { ServiceBusEnvelope, ServiceResult } from './models';
 import { isRecord } from './reply-shape';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { HttpServiceProvider } from '../../services/http-service.provider';
-import type { Product } from '../../services/models';
+import type { HttpServiceProvider } from '../../services/http/http-service.provider';
+import type { Product } from '../../services/http/models';
 
 /** Which list asks: the titled page maps one disease key; the tabs of the tabbed page send keys unchanged. */
 export type ListOwner = 'page' | 'tab';

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import type { HttpServiceProvider } from '../../services/http-service.provider';
+import type { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { ListOwner, listRequest, sendListRequest } from './list-request';
 
 describe('listRequest', () => {

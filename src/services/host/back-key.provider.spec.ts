@@ -1,9 +1,10 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEventsProvider } from './app-events.provider';
 import { BackKeyProvider } from './back-key.provider';
-import { PageStackProvider } from './page-stack.provider';
+import { PageStackProvider } from '../navigation/page-stack.provider';
 import { WebCallAppProvider } from './web-call-app.provider';
 
 class FakeDestroyRef {

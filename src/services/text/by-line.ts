@@ -1,5 +1,5 @@
 import { asText } from './as-text';
-import type { Product } from './models';
+import type { Product } from '../http/models';
 
 /** "作者：" and the author, or "出版机构：" and the publisher when the product names no author. */
 export function byLine(product: Pick<Product, 'author' | 'publisher'>): string {

@@ -1,4 +1,4 @@
-import { isRecord } from './reply-shape';
+import { isRecord } from '../http/reply-shape';
 
 /** A server value as display text: text as it is, a finite number in decimal, anything else empty. */
 export function asText(value: unknown): string {

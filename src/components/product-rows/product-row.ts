@@ -1,7 +1,7 @@
 import { kindName } from '../../app/app-constants';
-import { asText } from '../../services/as-text';
-import { byLine } from '../../services/by-line';
-import type { Product } from '../../services/models';
+import { asText } from '../../services/text/as-text';
+import { byLine } from '../../services/text/by-line';
+import type { Product } from '../../services/http/models';
 
 /** One catalogue row as both lists show it: every field text, empty when the server left it out. */
 export interface ProductRow {

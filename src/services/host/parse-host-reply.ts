@@ -1,5 +1,5 @@
-import { asRecord, parseJson } from './as-text';
-import { logger } from './logger';
+import { asRecord, parseJson } from '../text/as-text';
+import { logger } from '../logger';
 
 // Failures carry fixed texts: a parser's own message quotes the input, which may hold the token.
 function fail(reason: string): never {

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
-import type { Product } from '../../services/models';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
+import type { Product } from '../../services/http/models';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { FakePageStack } from '../../testing/fake-page-stack';
 import { CatalogueList } from './catalogue-list';
 
 /** A service stand-in whose replies the test sends, one subject per request in order. */
@@ -19,7 +21,11 @@ function setUp() {
     getRecommendList: vi.fn(reply),
   };
   TestBed.configureTestingModule({
-    providers: [CatalogueList, { provide: HttpServiceProvider, useValue: http }],
+    providers: [
+      CatalogueList,
+      { provide: HttpServiceProvider, useValue: http },
+      { provide: PageStackProvider, useValue: new FakePageStack() },
+    ],
   });
   const list = TestBed.inject(CatalogueList);
   const events = TestBed.inject(AppEventsProvider);

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import type { ContentsEntry } from '../reader/reader-kit';
+import type { ContentsEntry } from '../../reader/reader-kit';
 
 /** The app's events by name, with their payloads. */
 export interface AppEventMap {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { AppEventsProvider } from './app-events.provider';
 import { BridgeCommand, BridgeReply, isHostEvent } from './bridge.model';
-import { hostDataText, logger } from './logger';
+import { hostDataText, logger } from '../logger';
 import { newSerial } from './new-serial';
 
 /** What the Android host injects, and where this app installs its callback. */

@@ -1,11 +1,12 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppEventsProvider } from '../../services/app-events.provider';
-import { HttpServiceProvider } from '../../services/http-service.provider';
+import { AppEventsProvider } from '../../services/host/app-events.provider';
+import { HttpServiceProvider } from '../../services/http/http-service.provider';
 import { logger } from '../../services/logger';
 import { ListOwner, listRequest, sendListRequest } from './list-request';
 import { ListPages } from './list-pages';
-import { ProductRow, toProductRow } from './product-row';
+import { PageStackProvider } from '../../services/navigation/page-stack.provider';
+import { ProductRow, toProductRow } from '../product-rows/product-row';
 
 /** What a load started by the infinite scroll releases when it is done. */
 export interface ScrollLoad {
@@ -26,6 +27,7 @@ export class CatalogueList {
   private readonly http = inject(HttpServiceProvider);
   private readonly events = inject(AppEventsProvider);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pageStack = inject(PageStackProvider);
   private readonly pages = new ListPages<ProductRow>();
   private category = '';
   private owner: ListOwner = 'page';
@@ -81,6 +83,17 @@ export class CatalogueList {
 
   doInfinite(event: ScrollEvent): void {
     this.getData(event.target);
+  }
+
+  /** Opens the row's product detail page; a row without an id opens nothing. */
+  open(row: ProductRow): void {
+    if (!row.id) {
+      logger.warn('list row without id');
+      return;
+    }
+    this.pageStack
+      .push('product-info', { id: row.id })
+      .catch((err: unknown) => logger.error('product page failed', err));
   }
 
   private restart(searchText: string): void {

@@ -1,8 +1,11 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppEventsProvider } from './app-events.provider';
-import { logger } from './logger';
-import { PageStackProvider } from './page-stack.provider';
+import { logger } from '../logger';
+import { PageStackProvider } from '../navigation/page-stack.provider';
 import { WebCallAppProvider } from './web-call-app.provider';
 
 interface Overlay {

@@ -1,9 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { forkJoin, map, Observable, ObservedValueOf, of } from 'rxjs';
-import { AppConstants } from '../app/app-constants';
-import { logger } from './logger';
+import { AppConstants } from '../../app/app-constants';
+import { logger } from '../logger';
 import type {
   ActivityStatus,
   CarouselEntry,

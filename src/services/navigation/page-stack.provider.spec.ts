@@ -1,16 +1,20 @@
-// The registry first: it imports the start-bundle pages, which import this provider back.
-import { PageStackProvider } from './page-stack.provider';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { HomePage } from '../pages/home/home.page';
-import { ProductInfoPage } from '../pages/product-info/product-info.page';
-import { reducers } from '../store/app-state';
+import { providePages } from '../../app/page-registry';
+import type { PageName } from '../../app/pages';
+import { HomePage } from '../../pages/home/home.page';
+import { ProductInfoPage } from '../../pages/product-info/product-info.page';
+import { reducers } from '../../store/app-state';
+import { PageStackProvider } from './page-stack.provider';
+import { WebCallAppProvider } from '../host/web-call-app.provider';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonNav],
   template: `<ion-nav #nav></ion-nav>`,
 })
@@ -39,19 +43,37 @@ async function realStack() {
 
 /** The provider on a recording stand-in for the nav element. */
 function fakeStack(setRoot: (...args: unknown[]) => Promise<boolean> = () => Promise.resolve(true)) {
+  const host = { WebCallApp: vi.fn() };
+  TestBed.configureTestingModule({ providers: [{ provide: WebCallAppProvider, useValue: host }] });
   const nav = {
     setRoot: vi.fn(setRoot),
     push: vi.fn(() => Promise.resolve(true)),
     insert: vi.fn(() => Promise.resolve(true)),
+    pop: vi.fn(() => Promise.resolve(true)),
+    canGoBack: vi.fn(() => Promise.resolve(true)),
   };
   const stack = TestBed.inject(PageStackProvider);
   stack.attach(nav as unknown as HTMLIonNavElement);
-  return { stack, nav };
+  return { stack, nav, host };
+}
+
+/** The stack as names from outside reach it (the start address, the end-to-end hook): any text. */
+const untyped = (stack: PageStackProvider) =>
+  stack as unknown as Record<'push' | 'setRoot', (name: string) => Promise<boolean>> & {
+    insert(index: number, name: string): Promise<boolean>;
+  };
+
+/** A promise the test settles. */
+function later<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
 }
 
 describe('PageStackProvider', () => {
   const lines: string[] = [];
   beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [providePages()] });
     lines.length = 0;
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
   });
@@ -80,9 +102,9 @@ describe('PageStackProvider', () => {
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await stack.push('course-detail')).toBe(false);
-      expect(await stack.insert(0, 'no-such-page')).toBe(false);
-      expect(await stack.setRoot('product-panel-zz')).toBe(false);
+      expect(await untyped(stack).push('course-detail')).toBe(false);
+      expect(await untyped(stack).insert(0, 'no-such-page')).toBe(false);
+      expect(await untyped(stack).setRoot('product-panel-zz')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
@@ -141,6 +163,76 @@ describe('PageStackProvider', () => {
       const stack = TestBed.inject(PageStackProvider);
       await expect(stack.push('HomePage')).rejects.toThrow('page stack not attached');
       expect(() => stack.canGoBack()).toThrow('page stack not attached');
+    });
+  });
+  describe('by name', () => {
+    it.each<[string, boolean]>([
+      ['product-info', true],
+      ['HomePage', true],
+      ['course-detail', false],
+      ['Product-Info', false],
+      ['constructor', false],
+    ])('can open %s: %s', (name, open) => {
+      const { stack } = fakeStack();
+      expect(stack.canOpen(name as PageName)).toBe(open);
+    });
+
+    it('takes only page names, each with its own parameter record', async () => {
+      const { stack, nav } = fakeStack();
+      // @ts-expect-error: no page of this name
+      await stack.push('product-infos', { id: '1' });
+      // @ts-expect-error: the product page needs its id
+      await stack.push('product-info');
+      // @ts-expect-error: the id is text
+      await stack.insert(0, 'OrderPage', { id: 7 });
+      expect(nav.push).toHaveBeenCalledOnce();
+    });
+
+    it('does nothing for a second push while one runs, and pushes again once it is done', async () => {
+      const { stack, nav } = fakeStack();
+      const first = later<boolean>();
+      nav.push.mockReturnValueOnce(first.promise);
+      const pushing = stack.push('product-info', { id: '1' });
+      expect(await stack.push('product-info', { id: '2' })).toBe(false);
+      first.settle(true);
+      expect(await pushing).toBe(true);
+      expect(await stack.push('product-info', { id: '3' })).toBe(true);
+      expect(nav.push.mock.calls.map((call) => (call as unknown[])[1])).toEqual([{ id: '1' }, { id: '3' }]);
+    });
+  });
+
+  describe('back rules', () => {
+    it.each([
+      ['back', true, ['pop'], []],
+      ['back', false, [], ['CmdGoBack']],
+      ['backToHome', true, ['push HomePage'], []],
+      ['backToHome', false, [], ['CmdGoBack']],
+    ] as const)('%s with canGoBack %s: %j, host %j', async (rule, canGoBack, steps, commands) => {
+      const { stack, nav, host } = fakeStack();
+      nav.canGoBack.mockResolvedValue(canGoBack);
+      await stack[rule]();
+      const done = [
+        ...nav.pop.mock.calls.map(() => 'pop'),
+        ...nav.push.mock.calls.map((call) =>
+          (call as unknown[])[0] === HomePage ? 'push HomePage' : 'push',
+        ),
+      ];
+      expect(done).toEqual(steps);
+      expect(host.WebCallApp.mock.calls.map((call) => (call as unknown[])[0])).toEqual(commands);
+    });
+
+    it('does nothing for a second back tap while one runs', async () => {
+      const { stack, nav } = fakeStack();
+      const popping = later<boolean>();
+      nav.pop.mockReturnValueOnce(popping.promise);
+      const first = stack.back();
+      await stack.back();
+      await stack.backToHome();
+      popping.settle(true);
+      await first;
+      await stack.back();
+      expect(nav.pop).toHaveBeenCalledTimes(2);
+      expect(nav.push).not.toHaveBeenCalled();
     });
   });
 });

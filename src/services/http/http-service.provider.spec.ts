@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
-import { AppConstants } from '../app/app-constants';
-import { environment } from '../environments/environment';
+import { AppConstants } from '../../app/app-constants';
+import { environment } from '../../environments/environment';
 import { HttpServiceProvider } from './http-service.provider';
 import type { ServiceBusEnvelope } from './models';
 

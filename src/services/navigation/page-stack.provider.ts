@@ -1,0 +1,135 @@
+import { Injectable, inject, type Type } from '@angular/core';
+import type { NavOptions } from '@ionic/core/components';
+import { PAGE_ENTRIES, type PageEntry, type PageName, type ParamsArg } from '../../app/pages';
+import { installTestHooks } from '../../app/test-hooks';
+import { logger } from '../logger';
+import { matchRoute } from './match-route';
+import { oneAtATime } from './one-at-a-time';
+import { WebCallAppProvider } from '../host/web-call-app.provider';
+
+type AnyParams = Readonly<Record<string, unknown>>;
+/** The parameter record and options after a page name. */
+type OpenArgs<N extends PageName> = [...ParamsArg<N>, NavOptions?];
+
+function split(args: readonly unknown[]): [AnyParams, NavOptions | undefined] {
+  return [(args[0] ?? {}) as AnyParams, args[1] as NavOptions | undefined];
+}
+
+/** The one page stack of the app (the root `ion-nav`), opened by page name with a parameter record. */
+@Injectable({ providedIn: 'root' })
+export class PageStackProvider {
+  private readonly entries = inject(PAGE_ENTRIES);
+  private readonly bridge = inject(WebCallAppProvider);
+  private nav?: HTMLIonNavElement;
+
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+    installTestHooks(this);
+  }
+
+  /** Opens the page that the start address names, alone on the stack; otherwise `HomePage`. */
+  async openStart(hash: string): Promise<void> {
+    const route = matchRoute(this.entries, hash);
+    if (route) {
+      try {
+        if (
+          await this.open(route.entry.name, (page) => this.navOrFail().setRoot(page, route.params, undefined))
+        )
+          return;
+      } catch (err) {
+        // A page that fails to load or to open must not leave the app without any page.
+        logger.error('start page failed:', route.entry.name, err);
+      }
+    }
+    await this.setRoot('HomePage');
+  }
+
+  /** Whether the page is part of the app (it has a loader); a page that is not opens nothing. */
+  canOpen(name: PageName): boolean {
+    return this.entry(name)?.loadComponent !== undefined;
+  }
+
+  setRoot<N extends PageName>(name: N, ...args: OpenArgs<N>): Promise<boolean> {
+    const [params, opts] = split(args);
+    return this.open(name, (page) => this.navOrFail().setRoot(page, params, opts));
+  }
+
+  /** Pushes a page; while a push runs, another one does nothing and answers false. */
+  push<N extends PageName>(name: N, ...args: OpenArgs<N>): Promise<boolean> {
+    return this.pushOnce(name, ...split(args));
+  }
+
+  /** Inserts a page at a stack position (0 is the bottom). */
+  insert<N extends PageName>(index: number, name: N, ...args: OpenArgs<N>): Promise<boolean> {
+    const [params, opts] = split(args);
+    return this.open(name, (page) => this.navOrFail().insert(index, page, params, opts));
+  }
+
+  pop(opts?: NavOptions): Promise<boolean> {
+    return this.navOrFail().pop(opts);
+  }
+
+  removeIndex(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
+    return this.navOrFail().removeIndex(index, count, opts);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.navOrFail().canGoBack();
+  }
+
+  length(): Promise<number> {
+    return this.navOrFail().getLength();
+  }
+
+  /** The back control of a page: pops when the stack can go back, else hands back to the host. */
+  back(opts?: NavOptions): Promise<void> {
+    return this.backOnce(() => this.pop(opts));
+  }
+
+  /** The back control of a panel: a new home page when the stack can go back, else back to the host. */
+  backToHome(): Promise<void> {
+    return this.backOnce(() => this.push('HomePage'));
+  }
+
+  private readonly pushOnce = oneAtATime(
+    (name: PageName, params: AnyParams, opts: NavOptions | undefined) =>
+      this.open(name, (page) => this.navOrFail().push(page, params, opts)),
+    false,
+  );
+
+  // One guard for both back rules: a second tap while one runs does nothing.
+  private readonly backOnce = oneAtATime(async (step: () => Promise<unknown>) => {
+    if (await this.canGoBack()) await step();
+    else this.bridge.WebCallApp('CmdGoBack');
+  }, undefined);
+
+  private navOrFail(): HTMLIonNavElement {
+    if (!this.nav) throw new Error('page stack not attached');
+    return this.nav;
+  }
+
+  private entry(name: string): PageEntry | undefined {
+    return this.entries.find((entry) => entry.name === name);
+  }
+
+  /** Resolves the page class of a name and hands it to the nav; nothing happens for a page not built. */
+  private async open(name: string, show: (page: Type<unknown>) => Promise<boolean>): Promise<boolean> {
+    const page = await this.resolve(name);
+    return page !== undefined && show(page);
+  }
+
+  /** The page class of a name; undefined (logged) when the page is not built or its chunk fails to load. */
+  private async resolve(name: string): Promise<Type<unknown> | undefined> {
+    const entry = this.entry(name);
+    if (!entry?.loadComponent) {
+      logger.log('page not available:', name);
+      return undefined;
+    }
+    try {
+      return await entry.loadComponent();
+    } catch (err) {
+      logger.error('page failed to load:', name, err);
+      return undefined;
+    }
+  }
+}
