@@ -45,13 +45,16 @@ async function serveInstead(app: AppDriver, edit: Edit): Promise<void> {
 /** Every control of the book page once, then close: nothing may throw, and the page must go. */
 async function useAndClose(app: AppDriver): Promise<void> {
   const page = app.page;
-  await page.waitForTimeout(800);
+  // Once the book has failed (or been read), as far as it goes.
+  await app.waitForLog((line) => /^book (failed|pagination failed|display failed)/.test(line));
   await page.locator('page-book .book-next').click();
   await page.locator('page-book .book-prev').click();
   await page.locator('page-book .book-toc').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await page.locator('page-book .book-settings').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden) page-settings')).toBeVisible();
   await page.locator('page-settings .size-larger').click();
   await page.locator('page-settings .theme-dot[data-theme="grey"]').click();
   await page.keyboard.press('Escape');
@@ -83,7 +86,9 @@ test.describe('book page with bad input', () => {
     await app.page.locator('page-book .book-toc').click();
     await app.page.locator('page-toc ion-item', { hasText: 'Two' }).click();
     await app.waitForLog((line) => line.startsWith('book display failed:'));
-    await expect(title(app.page)).toHaveText('Bad book');
+    // Still at the start: the book's title, or the first chapter's once a page change follows the count.
+    await expect(title(app.page)).toHaveText(/^(Bad book|One)$/);
+    await expect(footer(app.page)).toHaveText('Page 1 of 2');
     await useAndClose(app);
   });
 

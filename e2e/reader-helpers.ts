@@ -8,7 +8,11 @@ export const frames = (page: Page) => page.locator('page-book #book iframe');
 
 /** Opens the chooser by its route and taps the row with this label. */
 export async function openBook(app: AppDriver, label: string): Promise<void> {
-  if ((await app.page.locator('page-epub-reader').count()) === 0) await app.open({ route: 'epub-reader' });
+  if ((await app.page.locator('page-epub-reader').count()) === 0) {
+    await app.open({ route: 'epub-reader' });
+    // The debug console's bubble lies over the top right of the popovers, where the larger "A" is.
+    await app.page.addStyleTag({ content: '#eruda { display: none !important; }' });
+  }
   await app.page.locator('page-epub-reader ion-item', { hasText: label }).first().click();
   await expect(book(app.page)).toBeVisible();
 }

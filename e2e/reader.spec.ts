@@ -36,21 +36,23 @@ test.describe('sample book chooser', () => {
     ]);
   });
 
-  // The header shows the book's title until the first page change after the count.
-  for (const [label, bookTitle] of [
-    ['Moby Dick (unpacked)', 'Notes from the Trumo Workbench'],
-    ['Moby Dick (.epub)', 'Notes from the Trumo Workbench'],
-    ['Open (unpacked)', 'An Open Book of the Store'],
-    ["Remote through the development server's proxy (.epub)", 'A Remote Sample'],
-    ['Remote with correct headers [works everywhere] (.epub)', 'A Remote Sample'],
-    ['医学通识', '医学通识'],
+  // The header shows the book's title, or the first chapter's label when its page change follows the count.
+  for (const [label, bookTitle, firstLabel] of [
+    ['Moby Dick (unpacked)', 'Notes from the Trumo Workbench', 'Commands to run'],
+    ['Moby Dick (.epub)', 'Notes from the Trumo Workbench', 'Commands to run'],
+    ['Open (unpacked)', 'An Open Book of the Store', 'Opening words'],
+    ["Remote through the development server's proxy (.epub)", 'A Remote Sample', 'First remote part'],
+    ['Remote with correct headers [works everywhere] (.epub)', 'A Remote Sample', 'First remote part'],
+    ['医学通识', '医学通识', '第一章 通识一'],
   ]) {
     test(`opens "${label}" with its title and a count, and closes back to the list`, async ({ app }) => {
       await openBook(app, label);
-      await expect(title(app.page)).toHaveText(bookTitle);
       const { page, count } = await counted(app.page);
       expect(page).toBe(1);
       expect(count).toBeGreaterThan(1);
+      await expect
+        .poll(async () => [bookTitle, firstLabel].includes(await title(app.page).innerText()))
+        .toBe(true);
       await close(app.page);
       await expect(book(app.page)).toHaveCount(0);
       await expect(app.page.locator('page-epub-reader')).toBeVisible();
@@ -75,6 +77,7 @@ test.describe('sample book chooser', () => {
       await expect(title(app.page)).toHaveText('');
       await close(app.page);
       await expect(book(app.page)).toHaveCount(0);
+      await expect(app.page.locator('page-epub-reader')).toBeVisible();
     });
   }
 });
@@ -84,9 +87,9 @@ test.describe('book page', () => {
     app.sandbox.faults.set(`${BOOKS}/moby-dick/OEBPS/sandbox.xhtml`, { kind: 'delay', ms: 3000 });
     await openBook(app, 'Moby Dick (unpacked)');
     await expect(title(app.page)).toHaveText('Notes from the Trumo Workbench');
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 1; i <= 3; i += 1) {
       await app.page.locator('page-book .book-next').click();
-      await app.page.waitForTimeout(150);
+      await expect.poll(() => app.logLines((line) => line === 'next').length).toBe(i);
     }
     await expect(footer(app.page)).toHaveText('Page 1');
     const { page, count } = await counted(app.page);
@@ -161,7 +164,7 @@ test.describe('contents popover', () => {
     app,
   }) => {
     await openBook(app, 'Moby Dick (unpacked)');
-    await counted(app.page);
+    const start = await counted(app.page);
     await openToc(app.page);
     await expect(tocRows(app.page)).toHaveText([
       'Commands to run',
@@ -170,7 +173,11 @@ test.describe('contents popover', () => {
       'Settings of a deployment',
     ]);
     await dismissPopover(app.page);
-    await expect(title(app.page)).toHaveText('Notes from the Trumo Workbench');
+    // Still on the first page, which has the book's title or its chapter's.
+    expect(await counted(app.page)).toEqual(start);
+    expect(['Notes from the Trumo Workbench', 'Commands to run']).toContain(
+      await title(app.page).innerText(),
+    );
     await openToc(app.page);
     await tocRows(app.page).filter({ hasText: 'Buying in the sandbox' }).click();
     await expect(app.page.locator('ion-popover')).toHaveCount(0);
@@ -220,8 +227,13 @@ test.describe('settings popover', () => {
     await expect.poll(() => bodyStyle(app.page, 'background-color')).toBe('rgb(76, 75, 80)');
     await expect.poll(() => bodyStyle(app.page, 'color')).toBe('rgb(255, 255, 255)');
     await dismissPopover(app.page);
+    const selections = () => app.logLines((line) => line.startsWith('select:')).length;
+    const chosen = selections();
     await openSettings(app.page);
     await expect(app.page.locator('page-settings .theme-dot.selected')).toHaveAttribute('data-theme', 'grey');
+    // Opening shows the choices; it publishes none of them.
+    await dismissPopover(app.page);
+    expect(selections()).toBe(chosen);
   });
 
   test('a larger size and a font rebuild the count; a new book starts white at 1em with no frame left', async ({

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppEventsProvider } from '../services/host/app-events.provider';
 import { fakeReaderKit } from '../testing/fake-reader';
+import { setUpPageTest } from '../testing/page-test';
 import { BookPage } from './book.page';
 import { READER_KIT } from './reader-kit';
 import { SettingsPage } from './settings.page';
@@ -17,9 +17,8 @@ function open() {
   const kit = fakeReaderKit();
   const popover = { present: vi.fn(async () => undefined) };
   const popovers = { create: vi.fn(async (_opts: unknown) => popover) };
-  TestBed.configureTestingModule({
+  setUpPageTest({
     providers: [
-      provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
       { provide: READER_KIT, useValue: kit },
       { provide: PopoverController, useValue: popovers },
     ],
@@ -186,6 +185,8 @@ describe('BookPage', () => {
     book.toc.resolve(TOC);
     events.publish('select:font-family', "'Times New Roman'");
     await settle();
+    // A second tap while the popover opens opens nothing more.
+    el.querySelector<HTMLElement>('.book-toc')?.click();
     el.querySelector<HTMLElement>('.book-toc')?.click();
     await settle();
     el.querySelector<HTMLElement>('.book-settings')?.click();

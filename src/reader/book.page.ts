@@ -28,9 +28,10 @@ import {
   menu,
   settingsOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { type Observable, Subscription } from 'rxjs';
 import { AppEventsProvider } from '../services/host/app-events.provider';
 import { logger } from '../services/logger';
+import { OneAtATime } from '../services/navigation/one-at-a-time';
 import type { BookEntry } from './book-entry';
 import { chapterOf } from './contents-href';
 import { READER_KIT, type ContentsEntry, type ReaderBook } from './reader-kit';
@@ -77,7 +78,7 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
   private contents?: readonly ContentsEntry[];
   private readonly subscriptions = new Subscription();
   private pointerDown?: PointerMark;
-  private popoverOpening = false;
+  private readonly popoverOpening = new OneAtATime();
   private closed = false;
 
   ngOnInit(): void {
@@ -111,7 +112,7 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
 
   _subscribeToEvents(): void {
     logger.log('_subscribeToEvents');
-    const on = <T>(source: import('rxjs').Observable<T>, handle: (value: T) => void) =>
+    const on = <T>(source: Observable<T>, handle: (value: T) => void) =>
       this.subscriptions.add(source.subscribe(handle));
     on(this.events.on('select:toc'), (entry) => {
       if (typeof entry?.href === 'string') void this.epub?.goTo(entry.href);
@@ -250,20 +251,18 @@ export class BookPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** A second tap while a popover is being opened opens nothing more. */
-  private async openPopover(component: unknown, componentProps: object, event: Event): Promise<void> {
-    if (this.popoverOpening) return;
-    this.popoverOpening = true;
-    try {
-      const popover = await this.popovers.create({
-        component: component as typeof TocPage,
-        componentProps: { ...componentProps },
-        event,
-      });
-      await popover.present();
-    } catch (err) {
-      logger.error('popover failed to open:', err);
-    } finally {
-      this.popoverOpening = false;
-    }
+  private openPopover(component: unknown, componentProps: object, event: Event): Promise<void> {
+    return this.popoverOpening.run(async () => {
+      try {
+        const popover = await this.popovers.create({
+          component: component as typeof TocPage,
+          componentProps: { ...componentProps },
+          event,
+        });
+        await popover.present();
+      } catch (err) {
+        logger.error('popover failed to open:', err);
+      }
+    });
   }
 }

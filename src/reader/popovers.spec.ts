@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEventsProvider } from '../services/host/app-events.provider';
+import { setUpPageTest } from '../testing/page-test';
 import { SettingsPage } from './settings.page';
 import { TocPage } from './toc.page';
 
@@ -21,7 +21,7 @@ function published() {
 }
 
 function create<T>(component: Type<T>, inputs: Record<string, unknown>) {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true })] });
+  setUpPageTest();
   const seen = published();
   const fixture = TestBed.createComponent(component);
   Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BookPage } from '../../reader/book.page';
+import { setUpPageTest } from '../../testing/page-test';
 import { EpubReaderPage } from './epub-reader.page';
 
 function open(create: () => Promise<unknown>) {
   const modals = { create: vi.fn(create) };
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'ios' }), { provide: ModalController, useValue: modals }],
-  });
+  setUpPageTest({ providers: [{ provide: ModalController, useValue: modals }] });
   const fixture = TestBed.createComponent(EpubReaderPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, modals };

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 import { logger } from '../../services/logger';
+import { OneAtATime } from '../../services/navigation/one-at-a-time';
 import type { BookEntry, BookPageParams } from '../../reader/book-entry';
 import { BookPage } from '../../reader/book.page';
 import { epubjsKit } from '../../reader/epubjs-kit';
@@ -45,24 +46,22 @@ export class EpubReaderPage {
   private readonly injector = inject(Injector);
 
   readonly books = sampleBooks(environment.sampleBooks);
-  private presenting = false;
+  private readonly presenting = new OneAtATime();
 
   /** A second tap while the book page is being presented opens nothing more; a failure is logged. */
-  async show(book: BookEntry): Promise<void> {
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const componentProps: BookPageParams = { book };
-      const modal = await this.modals.create({
-        component: BookPage,
-        componentProps,
-        injector: this.injector,
-      });
-      await modal.present();
-    } catch (err) {
-      logger.error('book page failed to open:', err);
-    } finally {
-      this.presenting = false;
-    }
+  show(book: BookEntry): Promise<void> {
+    return this.presenting.run(async () => {
+      try {
+        const componentProps: BookPageParams = { book };
+        const modal = await this.modals.create({
+          component: BookPage,
+          componentProps,
+          injector: this.injector,
+        });
+        await modal.present();
+      } catch (err) {
+        logger.error('book page failed to open:', err);
+      }
+    });
   }
 }
