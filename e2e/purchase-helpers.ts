@@ -52,7 +52,7 @@ export function stackPages(page: Page): Promise<string[]> {
 }
 
 /** Opens a page by name as the app's pages do (the sandbox build's page stack). */
-export function pushPage(page: Page, name: string, params: Record<string, string>): Promise<boolean> {
+export function pushPage(page: Page, name: string, params: Record<string, unknown>): Promise<boolean> {
   return page.evaluate(
     ([n, p]) =>
       (

@@ -22,6 +22,36 @@ const dismissPopover = async (page: Page) => {
 };
 
 test.describe('sample book chooser', () => {
+  test('comes with the reader and epubjs in a chunk of its own, which the home page never loads', async ({
+    app,
+  }) => {
+    const readerChunks: string[] = [];
+    const pending: Promise<void>[] = [];
+    const marks = ['page-epub-reader', 'page-book', 'epub-container'];
+    app.page.on('response', (response) =>
+      pending.push(
+        (async () => {
+          if (!response.url().endsWith('.js')) return;
+          const text = await response.text();
+          if (marks.some((mark) => text.includes(mark))) readerChunks.push(response.url());
+        })(),
+      ),
+    );
+    await app.open();
+    await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+    await Promise.all(pending);
+    expect(readerChunks, 'the home page loads nothing of the reader').toEqual([]);
+    await app.page.evaluate(() =>
+      (window as unknown as { __pageStack: { push(name: string): Promise<boolean> } }).__pageStack.push(
+        'EpubReaderPage',
+      ),
+    );
+    await openBook(app, 'Moby Dick (unpacked)');
+    await counted(app.page);
+    await Promise.all(pending);
+    expect(readerChunks, 'one chunk holds the chooser, the book page and epubjs').toHaveLength(1);
+  });
+
   test('lists the seven books in order, the Chinese one last', async ({ app }) => {
     await app.open({ route: 'epub-reader' });
     await expect(app.page.locator('page-epub-reader .choose')).toHaveText('Please choose a book to view:');

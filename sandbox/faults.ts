@@ -1,8 +1,12 @@
-/** A fault that a test puts on one path: an HTTP error, a body that is no JSON, or a delay. */
+/**
+ * A fault that a test puts on one path: an HTTP error, a body that is no JSON, a delay, or a reply of the
+ * test's own in place of the route's.
+ */
 export type Fault =
   | { readonly kind: 'http'; readonly status: number }
   | { readonly kind: 'malformed' }
-  | { readonly kind: 'delay'; readonly ms: number };
+  | { readonly kind: 'delay'; readonly ms: number }
+  | { readonly kind: 'reply'; readonly json: unknown };
 
 /**
  * A fault as a person writes it (the start address's `fault` query, the emulator's panel): an HTTP
@@ -16,10 +20,18 @@ export function parseFault(spec: string): Fault | undefined {
   return delay ? { kind: 'delay', ms: Number(delay[1]) } : undefined;
 }
 
-/** The written form of a fault, as `parseFault` reads it. */
+/** The written form of a fault, as `parseFault` reads it; a test's own reply, which only tests set, is "reply". */
 export function faultSpec(fault: Fault): string {
-  if (fault.kind === 'http') return String(fault.status);
-  return fault.kind === 'malformed' ? 'malformed' : `delay-${fault.ms}`;
+  switch (fault.kind) {
+    case 'http':
+      return String(fault.status);
+    case 'malformed':
+      return 'malformed';
+    case 'delay':
+      return `delay-${fault.ms}`;
+    case 'reply':
+      return 'reply';
+  }
 }
 
 /** Faults by full request path (e.g. "/sandbox/api/home/west"). */

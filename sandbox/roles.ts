@@ -7,6 +7,7 @@ import { API_ROLE } from './routes/api';
 import { COURSE_ROLE } from './routes/course';
 import { MALL_ROLE } from './routes/mall';
 import { PAGES_ROLE } from './routes/pages';
+import { PLAYER_ROLE } from './routes/player';
 import { TILE_PICTURES_ROLE } from './routes/pictures';
 import { STORAGE_ROLE } from './routes/storage';
 
@@ -18,6 +19,7 @@ export const ROLES: readonly RoleRoutes[] = [
   COURSE_ROLE,
   STORAGE_ROLE,
   PAGES_ROLE,
+  PLAYER_ROLE,
   TILE_PICTURES_ROLE,
   BUS_ROLE,
   HOST_ROLE,

@@ -2,9 +2,10 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { build } from 'esbuild';
 import { startRemoteBooks } from './books';
+import { bundleScript } from './bundle';
 import { FaultSwitch } from './faults';
+import { COURSE_ENTRIES } from './fixtures/courses';
 import type { RoleRoutes, RouteContext, SandboxReply, SandboxRequest } from './http-types';
 import { ROLES } from './roles';
 import { SandboxState } from './state';
@@ -41,15 +42,11 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-async function bundleEmulator(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'host-emulator', 'emulator.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    write: false,
+function bundleEmulator(): Promise<string> {
+  // The panel's course entries come from the fixtures, which hold Node code the browser cannot run.
+  return bundleScript(join(__dirname, 'host-emulator', 'emulator.ts'), {
+    __COURSE_ENTRIES__: JSON.stringify(COURSE_ENTRIES),
   });
-  return result.outputFiles[0].text;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -135,12 +132,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         };
         const ctx: RouteContext = { state, origin, faults, remoteOrigin: remote.url };
         const reply = await route.handle(request, ctx, [...match]);
-        send(
-          res,
-          fault?.kind === 'malformed'
-            ? { status: 200, text: '{"malformed":', contentType: 'application/json' }
-            : reply,
-        );
+        if (fault?.kind === 'malformed') {
+          send(res, { status: 200, text: '{"malformed":', contentType: 'application/json' });
+        } else {
+          send(res, fault?.kind === 'reply' ? { json: fault.json } : reply);
+        }
         return true;
       }
     }

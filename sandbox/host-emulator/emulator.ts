@@ -3,7 +3,15 @@
  * answers the ones a host answers, and keeps a visible log. Tests drive it through `window.__host`.
  */
 
+import type { CourseEntry } from '../fixtures/courses';
 import { encodeSession } from './encode-session';
+
+/** The fixture courses, put in by the sandbox server when it bundles this script. */
+declare const __COURSE_ENTRIES__: readonly CourseEntry[];
+
+interface TestPageStack {
+  push(name: string, params: Record<string, unknown>): Promise<boolean>;
+}
 
 export interface HostCommand {
   readonly command: string;
@@ -194,6 +202,28 @@ function hostEffect(command: HostCommand): string | undefined {
   }
 }
 
+/** Opens a fixture course's list as a pass-package panel would, owned or not. */
+function courseButtons(): HTMLElement {
+  const box = document.createElement('details');
+  box.setAttribute('aria-label', 'Courses');
+  const summary = document.createElement('summary');
+  summary.textContent = 'course-list';
+  box.append(summary);
+  for (const course of __COURSE_ENTRIES__) {
+    for (const hasBeenBuy of [true, false]) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = `${course.name} · ${hasBeenBuy ? 'owned' : 'not owned'}`;
+      button.addEventListener('click', () => {
+        const stack = (window as { __pageStack?: TestPageStack }).__pageStack;
+        void stack?.push('course-list', { courseId: course.courseId, buyId: course.buyId, hasBeenBuy });
+      });
+      box.append(button);
+    }
+  }
+  return box;
+}
+
 /** The panel's width, and the least room the app needs beside it for the panel to start open. */
 const PANEL_WIDTH = 300;
 const PHONE_WIDTH = 375;
@@ -264,7 +294,7 @@ class Panel {
     this.faultList = document.createElement('ul');
     this.log = document.createElement('ol');
     this.log.setAttribute('aria-label', 'Host commands');
-    this.root.append(title, buttons, this.payment, this.faultForm(), this.log);
+    this.root.append(title, buttons, courseButtons(), this.payment, this.faultForm(), this.log);
     const mount = () => {
       document.documentElement.classList.add('host-emulator');
       this.setOpen(startOpen);

@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { environment as sandboxEnvironment } from '../environments/environment.sandbox';
 import { AppConstants, kindName } from './app-constants';
 
 const { hosts } = environment;
@@ -74,5 +75,12 @@ describe('kindName', () => {
     ['a textbook without subtype', '0', undefined],
   ])('names nothing for %s', (_case, textbook, textbookType) => {
     expect(kindName(textbook, textbookType)).toBe('');
+  });
+
+  it.each([
+    ['production', environment],
+    ['sandbox', sandboxEnvironment],
+  ])('gives the %s player a site id of 16 upper-case hexadecimal digits', (_, settings) => {
+    expect(settings.playerSiteId).toMatch(/^[0-9A-F]{16}$/);
   });
 });

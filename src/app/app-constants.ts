@@ -37,6 +37,8 @@ export const AppConstants = {
   medicalDatabaseUrl: environment.medicalDatabaseUrl,
   forumActivityUrl: `${hosts.forum}/ui/phone/activities.html#/activity/20180901`,
   customerServicePhone: environment.customerServicePhone,
+  playerSiteId: environment.playerSiteId,
+  playerScriptUrl: environment.playerScriptUrl,
   /** Names by a product's `textbook` code. */
   productKindNames: ['教材', 'pdf', '教程', '通关包', '通关包', '手术视频', 'epub', '执医通关包'],
   /** Names by a textbook's `textbookType` code. */

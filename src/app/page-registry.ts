@@ -17,8 +17,21 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
     loadComponent: () => import('../pages/category/category.page').then((m) => m.CategoryPage),
   },
-  { name: 'course-detail', segment: 'course-detail', directory: 'course/course-detail', startBundle: false },
-  { name: 'course-list', segment: 'course-list', directory: 'course/course-list', startBundle: false },
+  {
+    name: 'course-detail',
+    segment: 'course-detail',
+    directory: 'course/course-detail',
+    startBundle: false,
+    loadComponent: () =>
+      import('../pages/course/course-detail/course-detail.page').then((m) => m.CourseDetailPage),
+  },
+  {
+    name: 'course-list',
+    segment: 'course-list',
+    directory: 'course/course-list',
+    startBundle: false,
+    loadComponent: () => import('../pages/course/course-list/course-list.page').then((m) => m.CourseListPage),
+  },
   {
     name: 'EpubReaderPage',
     segment: 'epub-reader',

@@ -66,17 +66,24 @@ export interface WebPageParams {
   readonly title?: string;
 }
 
+/** Opens `course-list`: a course of the course service and its catalogue product. */
 export interface CourseListParams {
-  readonly buyId: string;
-  readonly courseId: string;
+  /** The catalogue product id, passed on for the product page. */
+  readonly buyId: number | string;
+  /** The course id at the course service. */
+  readonly courseId: number | string;
   readonly hasBeenBuy: boolean;
 }
 
+/** Opens `course-detail` for a chosen lesson, with the directory records of the course list. */
 export interface CourseDetailParams {
+  /** A shallow copy of the chosen lesson. */
   readonly videoData: Readonly<Record<string, unknown>>;
+  /** The same records as on the course list, open flags and all. */
   readonly dirTreeData: readonly unknown[];
   readonly hasBeenBuy: boolean;
-  readonly buyId: string;
+  readonly buyId: number | string;
+  /** A second shallow copy of the chosen lesson, for the highlight. */
   readonly selectedItem: Readonly<Record<string, unknown>>;
 }
 

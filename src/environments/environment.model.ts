@@ -22,8 +22,10 @@ export interface Environment {
   };
   readonly medicalDatabaseUrl: string;
   readonly customerServicePhone: string;
-  /** Site id of the hosted video player. */
+  /** Site id of the hosted video player: 16 upper-case hexadecimal digits. */
   readonly playerSiteId: string;
+  /** Address of the video cloud's player script, loaded when a player is first shown. */
+  readonly playerScriptUrl: string;
   /** On-screen debug console created when the start page loads. */
   readonly debugConsole: boolean;
   /** The remote sample book of the sample book chooser. */

@@ -20,7 +20,9 @@ export const environment: Environment = {
   },
   medicalDatabaseUrl: '/sandbox/database/index.html',
   customerServicePhone: '400-000-0000',
-  playerSiteId: 'SANDBOX-SITE',
+  playerSiteId: '5A4DB0C0FFEE0001',
+  // The sandbox's stand-in for the video cloud's script.
+  playerScriptUrl: '/sandbox/player/h5player.js',
   debugConsole: true,
   sampleBooks: sandboxRemoteBooks(),
 };

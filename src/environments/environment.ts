@@ -18,7 +18,9 @@ export const environment: Environment = {
   },
   medicalDatabaseUrl: 'https://database.trumo.example/index.html',
   customerServicePhone: '400-000-0000',
-  playerSiteId: 'SAMPLE-SITE-ID',
+  // Placeholders of this deployment, like the hosts: the video cloud account's site id and script.
+  playerSiteId: '0000000000000000',
+  playerScriptUrl: 'https://player.video-cloud.example/h5player.js',
   debugConsole: true,
   // Sample data: the sample book on the content storage hosts of this deployment.
   sampleBooks: {

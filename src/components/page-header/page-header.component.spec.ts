@@ -19,6 +19,7 @@ import { SearchToggle } from './search-toggle';
       [backOptions]="{ direction: 'forward' }"
       (backTap)="taps = taps + 1"
     >
+      <span inToolbar class="middle">middle</span>
       <span slot="end" class="extra">end</span>
     </ion-header>
   `,
@@ -45,10 +46,11 @@ describe('PageHeaderComponent', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('is the page’s ion-header: title and end buttons in its toolbar', () => {
+  it('is the page’s ion-header: title, middle and end buttons in its toolbar', () => {
     const { element } = render('back');
     const toolbar = element.querySelector(':scope > ion-header > ion-toolbar');
     expect(toolbar?.querySelector(':scope > ion-title')?.textContent?.trim()).toBe('标题');
+    expect(toolbar?.querySelector(':scope > .middle')).not.toBeNull();
     expect(toolbar?.querySelector(':scope > .extra')?.getAttribute('slot')).toBe('end');
   });
 

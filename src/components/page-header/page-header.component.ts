@@ -24,9 +24,10 @@ export type BackRule = 'back' | 'home' | 'own' | 'nav';
 
 /**
  * The header of a page with a back control: the title `heading`, or with `search` the catalogue's search
- * field and its toggle in its place; end buttons projected with `slot="end"`, further toolbars projected as
- * they are. (Slotted toolbar parts must be the toolbar's own children, so the search lives here.) Its host is the page's
- * own `ion-header`, so Ionic's page transition still finds the header and its toolbar as it expects.
+ * field and its toggle in its place; what carries `inToolbar` (a segment) projected into the toolbar after
+ * the title, end buttons with `slot="end"`, further toolbars projected as they are. (Slotted toolbar parts
+ * must be the toolbar's own children, so the search lives here.) Its host is the page's own `ion-header`,
+ * so Ionic's page transition still finds the header and its toolbar as it expects.
  */
 @Component({
   selector: 'ion-header[pageHeader]',
@@ -60,6 +61,7 @@ export type BackRule = 'back' | 'home' | 'own' | 'nav';
       } @else {
         <ion-title>{{ heading() }}</ion-title>
       }
+      <ng-content select="[inToolbar]"></ng-content>
       @if (field) {
         <ion-buttons slot="end">
           <ion-button class="search-toggle" aria-label="搜索" (click)="field.search()">

@@ -99,16 +99,30 @@ describe('PageStackProvider', () => {
       expect(fixture.nativeElement.querySelectorAll('page-home')).toHaveLength(1);
     });
 
+    it('names the page at a stack position by the name it was opened with, and finds a page by its element', async () => {
+      const { stack, nav } = await realStack();
+      await stack.openStart('#/home');
+      expect(await stack.push('WebPage', { url: 'https://t.example/' })).toBe(true);
+      expect([await stack.nameAt(0), await stack.nameAt(1), await stack.nameAt(2)]).toEqual([
+        'HomePage',
+        'WebPage',
+        undefined,
+      ]);
+      const top = (await nav.getByIndex(1))?.element;
+      expect(top && (await stack.positionOf(top))).toBe(1);
+      expect(await stack.positionOf(document.createElement('page-home'))).toBe(-1);
+    });
+
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await untyped(stack).push('course-detail')).toBe(false);
+      expect(await untyped(stack).push('ncov-panel-video')).toBe(false);
       expect(await untyped(stack).insert(0, 'no-such-page')).toBe(false);
       expect(await untyped(stack).setRoot('product-panel-zz')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
-          'page not available: course-detail',
+          'page not available: ncov-panel-video',
           'page not available: no-such-page',
           'page not available: product-panel-zz',
         ]),
@@ -169,7 +183,7 @@ describe('PageStackProvider', () => {
     it.each<[string, boolean]>([
       ['product-info', true],
       ['HomePage', true],
-      ['course-detail', false],
+      ['ncov-panel-video', false],
       ['Product-Info', false],
       ['constructor', false],
     ])('can open %s: %s', (name, open) => {

@@ -21,6 +21,8 @@ export class PageStackProvider {
   private readonly entries = inject(PAGE_ENTRIES);
   private readonly bridge = inject(WebCallAppProvider);
   private nav?: HTMLIonNavElement;
+  /** The name each page class was opened by. */
+  private readonly names = new WeakMap<object, PageName>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -81,6 +83,23 @@ export class PageStackProvider {
     return this.navOrFail().getLength();
   }
 
+  /** The stack position of a page's element; -1 when it is not on the stack. */
+  async positionOf(element: Element): Promise<number> {
+    const nav = this.navOrFail();
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index += 1) {
+      if ((await nav.getByIndex(index))?.element === element) return index;
+    }
+    return -1;
+  }
+
+  /** The name of the page at a stack position (0 is the bottom); undefined when there is none. */
+  async nameAt(index: number): Promise<PageName | undefined> {
+    const view = await this.navOrFail().getByIndex(index);
+    const page: unknown = view?.component;
+    return typeof page === 'function' ? this.names.get(page) : undefined;
+  }
+
   /** The back control of a page: pops when the stack can go back, else hands back to the host. */
   back(opts?: NavOptions): Promise<void> {
     return this.backOnce(() => this.pop(opts));
@@ -126,7 +145,9 @@ export class PageStackProvider {
       return undefined;
     }
     try {
-      return await entry.loadComponent();
+      const page = await entry.loadComponent();
+      this.names.set(page, entry.name);
+      return page;
     } catch (err) {
       logger.error('page failed to load:', name, err);
       return undefined;
