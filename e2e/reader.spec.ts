@@ -113,6 +113,21 @@ test.describe('sample book chooser', () => {
 });
 
 test.describe('book page', () => {
+  test('draws its five icons; Escape closes it, and its frames go with it', async ({ app }) => {
+    await openBook(app, 'Open (unpacked)');
+    await counted(app.page);
+    const icons = app.page.locator('page-book ion-icon');
+    await expect(icons).toHaveCount(5);
+    for (const icon of await icons.all()) {
+      await expect(icon.locator('svg path, svg circle').first()).toBeAttached();
+    }
+    await expect(frames(app.page)).toHaveCount(1);
+    await app.page.keyboard.press('Escape');
+    await expect(book(app.page)).toHaveCount(0);
+    await expect(app.page.locator('iframe')).toHaveCount(0);
+    await expect(app.page.locator('page-epub-reader')).toBeVisible();
+  });
+
   test('reads "Page 1" while a chapter is slow, then the count with the page turned to', async ({ app }) => {
     app.sandbox.faults.set(`${BOOKS}/moby-dick/OEBPS/sandbox.xhtml`, { kind: 'delay', ms: 3000 });
     await openBook(app, 'Moby Dick (unpacked)');
