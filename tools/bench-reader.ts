@@ -1,11 +1,12 @@
 /**
- * Reader benchmark: from opening the long sample book to its page count, in the app's book page and in a
- * raw epubjs rendition with the same pagination settings, 15 cold runs each, alternating, at 4x CPU
- * throttling in chromium. Prints both medians and their ratio.
+ * Reader benchmark: from opening the long sample book (its request) to its page count, in the app's book
+ * page and in a raw epubjs rendition with the same pagination settings, 15 cold runs each, alternating, at
+ * 4x CPU throttling in chromium. Prints both medians and their ratio, and the book page's time from the
+ * tap on the chooser, which adds the modal's presentation.
  *
  * Run: npm run bench:reader
  */
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -40,15 +41,34 @@ async function rawScript(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
+/** In the page: when the first request for a packed book went out, on the page's clock. */
+function markBookRequest(): void {
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const w = window as unknown as { __bookRequested?: number };
+    if (w.__bookRequested === undefined && String(args[1]).includes('.epub')) {
+      w.__bookRequested = performance.now();
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+}
+
+const bookRequested = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bookRequested?: number }).__bookRequested ?? NaN);
+
 async function throttled(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(markBookRequest);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
-/** The book page: from the tap on the chooser's row to the footer's count. Returns the book area too. */
+/**
+ * The book page: from the tap on the chooser's row, and from the book's request, to the footer's count.
+ * Returns the book area too.
+ */
 async function bookPageRun(browser: Browser, sandbox: Sandbox, long: Buffer) {
   const { context, page } = await throttled(browser);
   // The chooser's packed book, replaced by the long one.
@@ -62,7 +82,7 @@ async function bookPageRun(browser: Browser, sandbox: Sandbox, long: Buffer) {
   await page.waitForTimeout(500);
   const result = await page.evaluate(
     () =>
-      new Promise<{ ms: number; width: number; height: number }>((done) => {
+      new Promise<{ ms: number; finished: number; width: number; height: number }>((done) => {
         const item = [...document.querySelectorAll('page-epub-reader ion-item')].find((el) =>
           el.textContent?.includes('(.epub)'),
         ) as HTMLElement;
@@ -72,14 +92,16 @@ async function bookPageRun(browser: Browser, sandbox: Sandbox, long: Buffer) {
           if (!footer || !/ of \d+$/.test(footer.textContent ?? '')) return;
           observer.disconnect();
           const area = document.querySelector('page-book #book') as HTMLElement;
-          done({ ms: performance.now() - started, width: area.clientWidth, height: area.clientHeight });
+          const finished = performance.now();
+          done({ ms: finished - started, finished, width: area.clientWidth, height: area.clientHeight });
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         item.click();
       }),
   );
+  const fromRequest = result.finished - (await bookRequested(page));
   await context.close();
-  return result;
+  return { ...result, fromRequest };
 }
 
 async function rawRun(browser: Browser, sandbox: Sandbox, script: string, width: number, height: number) {
@@ -96,8 +118,9 @@ async function rawRun(browser: Browser, sandbox: Sandbox, script: string, width:
     width,
     height,
   ] as const);
+  const fromRequest = result.finished - (await bookRequested(page));
   await context.close();
-  return result.ms;
+  return fromRequest;
 }
 
 const median = (values: readonly number[]) =>
@@ -117,19 +140,24 @@ async function main(): Promise<void> {
     const warm = await bookPageRun(browser, sandbox, long);
     await rawRun(browser, sandbox, script, warm.width, warm.height);
     const page: number[] = [];
+    const fromTap: number[] = [];
     const raw: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const run = await bookPageRun(browser, sandbox, long);
-      page.push(run.ms);
+      page.push(run.fromRequest);
+      fromTap.push(run.ms);
       raw.push(await rawRun(browser, sandbox, script, run.width, run.height));
     }
-    const [p, r] = [median(page), median(raw)];
+    const [p, r, t] = [median(page), median(raw), median(fromTap)];
     console.log(
-      `\nlong book (${warm.width} x ${warm.height}) to its page count, ${CPU_SLOWDOWN}x CPU, median of ${RUNS} cold runs:`,
+      `\nlong book (${warm.width} x ${warm.height}), from its opening (the book's request) to its page count, ${CPU_SLOWDOWN}x CPU, median of ${RUNS} cold runs:`,
     );
     console.log(`  book page:            ${ms(p)}  (${page.map(ms).join(', ')})`);
     console.log(`  raw epubjs rendition: ${ms(r)}  (${raw.map(ms).join(', ')})`);
     console.log(`  ratio book page / raw: ${(p / r).toFixed(2)}`);
+    console.log(
+      `book page from the tap on the chooser (modal included): ${ms(t)}  (ratio to raw ${(t / r).toFixed(2)})`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

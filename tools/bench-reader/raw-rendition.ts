@@ -6,8 +6,12 @@ import { chunkChars } from '../../src/reader/chunk-chars';
 
 declare global {
   interface Window {
-    /** Opens the book into an element of this size; resolves with the milliseconds to its page count. */
-    __rawRendition(url: string, width: number, height: number): Promise<{ ms: number; count: number }>;
+    /** Opens the book into an element of this size; resolves with the milliseconds to its page count and its end. */
+    __rawRendition(
+      url: string,
+      width: number,
+      height: number,
+    ): Promise<{ ms: number; finished: number; count: number }>;
   }
 }
 
@@ -25,5 +29,6 @@ window.__rawRendition = async (url, width, height) => {
   const locations = new Locations(book.spine, book.load.bind(book));
   (locations as unknown as { pause: number }).pause = 0;
   await locations.generate(chunkChars(undefined, width, height));
-  return { ms: performance.now() - started, count: locations.length() };
+  const finished = performance.now();
+  return { ms: finished - started, finished, count: locations.length() };
 };
