@@ -50,6 +50,7 @@ async function useAndClose(app: AppDriver): Promise<void> {
   await page.locator('page-book .book-next').click();
   await page.locator('page-book .book-prev').click();
   await page.locator('page-book .book-toc').click();
+  await expect(page.locator('ion-popover')).toHaveCount(1);
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -85,6 +86,7 @@ test.describe('book page with bad input', () => {
     await expect(footer(app.page)).toHaveText('Page 1 of 2');
     await app.page.locator('page-book .book-toc').click();
     await app.page.locator('page-toc ion-item', { hasText: 'Two' }).click();
+    await expect(app.page.locator('ion-popover')).toHaveCount(0);
     await app.waitForLog((line) => line.startsWith('book display failed:'));
     // Still at the start: the book's title, or the first chapter's once a page change follows the count.
     await expect(title(app.page)).toHaveText(/^(Bad book|One)$/);

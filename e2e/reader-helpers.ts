@@ -17,6 +17,15 @@ export async function openBook(app: AppDriver, label: string): Promise<void> {
   await expect(book(app.page)).toBeVisible();
 }
 
+/** Pushes the chooser onto the stack of an open app, through the sandbox build's page stack hook. */
+export async function pushChooser(app: AppDriver): Promise<void> {
+  await app.page.evaluate(() =>
+    (window as unknown as { __pageStack: { push(name: string): Promise<boolean> } }).__pageStack.push(
+      'EpubReaderPage',
+    ),
+  );
+}
+
 /** Waits until the footer shows a count, and returns page and count. */
 export async function counted(page: Page): Promise<{ page: number; count: number }> {
   await expect(footer(page)).toHaveText(/^Page \d+ of \d+$/, { timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { book, counted, footer, frames, openBook, swipe, title } from './reader-helpers';
+import { book, counted, footer, frames, openBook, pushChooser, swipe, title } from './reader-helpers';
 
 const BOOKS = '/assets/books';
 const close = (page: Page) => page.locator('page-book .book-close').click();
@@ -41,11 +41,7 @@ test.describe('sample book chooser', () => {
     await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
     await Promise.all(pending);
     expect(readerChunks, 'the home page loads nothing of the reader').toEqual([]);
-    await app.page.evaluate(() =>
-      (window as unknown as { __pageStack: { push(name: string): Promise<boolean> } }).__pageStack.push(
-        'EpubReaderPage',
-      ),
-    );
+    await pushChooser(app);
     await openBook(app, 'Moby Dick (unpacked)');
     await counted(app.page);
     await Promise.all(pending);
@@ -113,6 +109,20 @@ test.describe('sample book chooser', () => {
 });
 
 test.describe('book page', () => {
+  test("the host's back key closes it over a home page, frames and all, and leaves the chooser", async ({
+    app,
+  }) => {
+    await app.open();
+    await expect(app.page.locator('page-home ion-title')).toHaveText('Trumo首页');
+    await pushChooser(app);
+    await openBook(app, 'Open (unpacked)');
+    await counted(app.page);
+    await app.hostSend('MsgGoBack');
+    await expect(book(app.page)).toHaveCount(0);
+    await expect(app.page.locator('iframe')).toHaveCount(0);
+    expect((await app.stack()).map((p) => p.page)).toEqual(['page-home', 'page-epub-reader']);
+  });
+
   test('draws its five icons; Escape closes it, and its frames go with it', async ({ app }) => {
     await openBook(app, 'Open (unpacked)');
     await counted(app.page);
