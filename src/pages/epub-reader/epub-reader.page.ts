@@ -57,6 +57,8 @@ export class EpubReaderPage {
           component: BookPage,
           componentProps,
           injector: this.injector,
+          // The book opens and paginates while the modal comes up: a slide-in animation would slow both.
+          animated: false,
         });
         await modal.present();
       } catch (err) {
