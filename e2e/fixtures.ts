@@ -13,6 +13,8 @@ export interface OpenOptions {
   readonly downloaded?: readonly string[];
   /** Raw data of every "GetBookState" reply. */
   readonly bookStateReply?: string;
+  /** The host emulator's panel (`false`: none, so the app has the whole window). */
+  readonly panel?: HostConfig['panel'];
 }
 
 /** One page of the stack, as the app pushed it. */
@@ -46,6 +48,7 @@ export class AppDriver {
       sessionReply: options.sessionReply,
       downloaded: options.downloaded,
       bookStateReply: options.bookStateReply,
+      panel: options.panel,
     };
     await this.page.addInitScript((cfg) => (window.__hostConfig = cfg), config);
     await this.page.goto(`${this.sandbox.url}/index.html#/${options.route ?? ''}`);

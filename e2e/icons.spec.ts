@@ -21,6 +21,10 @@ test.describe('icons', () => {
     ['product', 'page-product', 2],
     ['product/price-199', 'page-product-info', 1],
     ['page-order/price-199', 'page-order', 2],
+    ['product-panel', 'page-product-panel', 2],
+    ['product-panel/internal', 'page-product-panel-info', 1],
+    ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
+    ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {
     test(`#/${route} draws every icon it shows from the registered set`, async ({ app }) => {
       const fetched: string[] = [];

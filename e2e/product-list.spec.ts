@@ -94,14 +94,15 @@ test.describe('catalogue list', () => {
     const field = app.page.locator(`${LIST_PAGE} ion-searchbar input`);
     await field.fill(SEARCH_NAMES.chinese);
     await field.press('Enter');
-    await expect.poll(() => requests.length).toBe(3);
-    await expect.poll(() => answered).toBe(3);
+    await expect.poll(() => answered).toBeGreaterThanOrEqual(3);
     await expect(app.page.locator(`${rows} .product-row-name`)).toHaveText([SEARCH_NAMES.chinese]);
-    expect(requests.map((r) => [r.searchText, r.page])).toEqual([
+    // The one-row search result may let the infinite scroll ask for the search's next page at once.
+    expect(requests.slice(0, 3).map((r) => [r.searchText, r.page])).toEqual([
       ['', 0],
       ['', 1],
       [SEARCH_NAMES.chinese, 0],
     ]);
+    expect(requests.slice(3).every((r) => r.searchText === SEARCH_NAMES.chinese)).toBe(true);
   });
 
   test('Enter in an empty field reloads from page 0 unfiltered', async ({ app }) => {

@@ -8,6 +8,8 @@ import {
 } from '../sandbox/fixtures/catalogue';
 import { carouselEntries, covCourses, swiperTiles } from '../sandbox/fixtures/mall-files';
 import { FaultSwitch } from '../sandbox/faults';
+import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
+import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test } from './fixtures';
 
 // The sandbox's service side, asked over HTTP as the app asks it (no browser needed).
@@ -109,11 +111,7 @@ test.describe('sandbox catalogue', () => {
     sandbox,
   }) => {
     const token = 'tok-catalogue-owner';
-    const owned = JSON.parse(
-      (await get(sandbox.url, `/sandbox/api/account/product/rst-exam?token=${token}&year=2019&size=1000`))
-        .text,
-    ) as string[];
-    expect(owned.sort()).toEqual([...DEFAULT_OWNED_IDS].sort());
+    for (const id of DEFAULT_OWNED_IDS) expect(sandbox.state.owns(token, id)).toBe(true);
     const [ownedId] = DEFAULT_OWNED_IDS;
     const mine = JSON.parse(
       (await get(sandbox.url, `/sandbox/api/product/${ownedId}?token=${token}`)).text,
@@ -131,6 +129,41 @@ test.describe('sandbox catalogue', () => {
       'false',
     );
     expect(findProduct(other)?.textbook).toBe('0');
+  });
+
+  test('lists the owned products of the year asked for, and of no other year', async ({ sandbox }) => {
+    const owned = async (token: string, year: string) =>
+      JSON.parse(
+        (
+          await get(
+            sandbox.url,
+            `/sandbox/api/account/product/rst-exam?token=${encodeURIComponent(token)}&year=${year}&size=1000`,
+          )
+        ).text,
+      ) as string[];
+    const paper = String(residencySubjectTable.internal.paper.id);
+    const bank = String(residencySubjectTable.internal.bank.id);
+    const exam = String(residencySubjectTable.internal.exam.id);
+    const token = 'tok-owned-years';
+    expect(await owned(token, '2019')).toEqual([]);
+    sandbox.state.grant(token, [paper, exam, residency2019PackageIds[0].id]);
+    expect(await owned(token, '2019')).toEqual([paper, residency2019PackageIds[0].id]);
+    expect(await owned(token, '2020')).toEqual([exam]);
+    expect(await owned(token, '2019-advance')).toEqual([]);
+    expect(await owned(token, 'constructor')).toEqual([]);
+    expect(await owned('', '2019')).toEqual([]);
+    expect(await owned('tok-owns-paper-bank', '2019')).toEqual([paper, bank]);
+  });
+
+  test('sells the whole 2019 package of every specialty as an exam package', async ({ sandbox }) => {
+    for (const { id } of residency2019PackageIds) {
+      const product = JSON.parse((await get(sandbox.url, `/sandbox/api/product/${id}`)).text) as {
+        textbook?: string;
+        price?: string;
+      };
+      expect.soft(product.textbook, id).toBe('4');
+      expect.soft(Number(product.price), id).toBeGreaterThan(0);
+    }
   });
 
   test('answers activity checks and province lookups', async ({ sandbox }) => {

@@ -1,4 +1,5 @@
 import { DEFAULT_OWNED_IDS } from './fixtures/catalogue';
+import { START_USERS } from './fixtures/start-users';
 
 /** The catalogue facts a purchase result repeats. */
 export interface TradeProduct {
@@ -69,8 +70,12 @@ export class SandboxState {
   user(token: string): UserState {
     let user = this.users.get(token);
     if (!user) {
-      // Every new user owns one product of each kind, so the owned views can be shown at once.
-      user = { points: DEFAULT_POINTS, owned: new Set(DEFAULT_OWNED_IDS) };
+      // Every new user owns one product of each kind, so the owned views can be shown at once; the start
+      // address's users own chosen package parts besides.
+      user = {
+        points: DEFAULT_POINTS,
+        owned: new Set([...DEFAULT_OWNED_IDS, ...(START_USERS.get(token) ?? [])]),
+      };
       this.users.set(token, user);
     }
     return user;
@@ -79,6 +84,12 @@ export class SandboxState {
   /** No token is no user: nothing is owned without one. */
   owns(token: string, productId: string): boolean {
     return token !== '' && this.user(token).owned.has(productId);
+  }
+
+  /** Gives the user these products, as a purchase would. */
+  grant(token: string, ids: readonly string[]): void {
+    const { owned } = this.user(token);
+    for (const id of ids) owned.add(id);
   }
 
   /** Records a new trade under a fresh trade number. */

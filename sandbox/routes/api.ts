@@ -11,6 +11,7 @@ import {
   search,
   ACTIVITY_IDS,
 } from '../fixtures/catalogue';
+import { ownedOfYear } from '../fixtures/owned-years';
 import { pathPart, wholeNumber } from './query';
 
 /** One page of a category, filtered by `searchText`, paged by `page` and `size` (defaults 0 and 10). */
@@ -58,7 +59,8 @@ export const API_ROLE: RoleRoutes = {
       path: '/account/product/rst-exam',
       handle: (req, ctx) => {
         const token = req.query.get('token') ?? '';
-        return { json: token ? [...ctx.state.user(token).owned] : [] };
+        const year = req.query.get('year') ?? '';
+        return { json: token ? ownedOfYear(ctx.state.user(token).owned, year) : [] };
       },
     },
     {

@@ -3,6 +3,8 @@ import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
+import { ProductPanelInfoPage } from '../pages/product-panel-info/product-panel-info.page';
+import { ProductPanelPage } from '../pages/product-panel/product-panel.page';
 import { WebPage } from '../pages/web/web.page';
 import { PAGE_ENTRIES, type PageEntry } from './pages';
 
@@ -123,18 +125,27 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel/:id',
     directory: 'product-panel-info',
     startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelInfoPage),
   },
   {
     name: 'product-oral-cavity',
     segment: 'oral-cavity',
     directory: 'product-panel-practitioners-exam-20/oral-cavity',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/oral-cavity/oral-cavity.page').then(
+        (m) => m.OralCavityPage,
+      ),
   },
   {
     name: 'product-panel-practitioners-exam-20',
     segment: 'product-panel-practitioners-exam-20',
     directory: 'product-panel-practitioners-exam-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-practitioners-exam-20/product-panel-practitioners-exam-20.page').then(
+        (m) => m.ProductPanelPractitionersExam_20Page,
+      ),
   },
   {
     name: 'product-panel-zz',
@@ -142,7 +153,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     directory: 'product-panel-zz',
     startBundle: false,
   },
-  { name: 'product-panel', segment: 'product-panel', directory: 'product-panel', startBundle: true },
+  {
+    name: 'product-panel',
+    segment: 'product-panel',
+    directory: 'product-panel',
+    startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelPage),
+  },
   {
     name: 'product',
     segment: 'product',

@@ -38,10 +38,11 @@ function page(options?: PageLoadOptions, fail = false) {
   TestBed.configureTestingModule({ providers: [provideStore(reducers)] });
   const fixture = TestBed.createComponent(Page);
   const store = TestBed.inject(Store);
-  const enter = () =>
-    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  const event = (name: string) => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(name));
+  const enter = () => event('ionViewWillEnter');
+  const leave = () => event('ionViewDidLeave');
   const session = (token: string) => store.dispatch(InitAction({ token }));
-  return { fixture, runs, applied, enter, session };
+  return { fixture, runs, applied, enter, leave, session };
 }
 
 describe('PageLoader', () => {
@@ -93,5 +94,33 @@ describe('PageLoader', () => {
     session('tok-1');
     expect(runs).toHaveLength(1);
     expect(runs[0].reply.observed).toBe(false);
+  });
+
+  describe('from each entry until the page is left', () => {
+    it('follows the session only while entered: re-entries replace the follower, so one session brings one run', () => {
+      const { runs, enter, leave, session } = page({ untilLeave: true });
+      enter();
+      leave();
+      enter();
+      leave();
+      session('tok-away');
+      expect(runs.map((run) => run.token)).toEqual(['', '']);
+      enter();
+      session('tok-1');
+      expect(runs.map((run) => run.token)).toEqual(['', '', 'tok-away', 'tok-1']);
+      expect(runs[2].reply.observed).toBe(false);
+    });
+
+    it('drops a reply that arrives after the page was left, and keeps following after a failure', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { runs, applied, enter, leave, session } = page({ untilLeave: true }, true);
+      enter();
+      session('tok-1');
+      leave();
+      runs[1].reply.next('late');
+      enter();
+      runs[2].reply.next('fresh');
+      expect(applied).toEqual(['fresh']);
+    });
   });
 });

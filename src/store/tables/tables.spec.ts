@@ -2,6 +2,7 @@ import { advanceSubjectTable } from './advance-subject-table';
 import { findFirst } from './lookup';
 import type { PackageItem, ProductSlot, Specialty, SpecialtySlots } from './models';
 import { passportTable } from './passport-table';
+import { residency2019PackageIds } from './residency-2019-package-ids';
 import { residencyPackageIds } from './residency-package-ids';
 import { residencySpecialties } from './residency-specialties';
 import { residencySubjectTable } from './residency-subject-table';
@@ -208,6 +209,18 @@ describe('residency package ids', () => {
       residency.flatMap(([, row]) => Object.values(row).flatMap((s: ProductSlot) => Object.values(s))),
     );
     expect(residencyPackageIds.filter(({ id }) => slotValues.has(id))).toEqual([]);
+  });
+});
+
+describe('2019 residency package ids', () => {
+  it('give one distinct product per residency key, in specialty order, internal the fixed one', () => {
+    expect(residency2019PackageIds.map(({ subject_code }) => subject_code)).toEqual(residencyKeys);
+    const ids = residency2019PackageIds.map(({ id }) => id);
+    expect(ids.filter((id) => !HEX32.test(id))).toEqual([]);
+    expect(distinct(ids)).toBe(true);
+    expect(findFirst(residency2019PackageIds, 'subject_code', 'internal')?.id).toBe(
+      '24b26a1c5cf34c92b10d0810f257a79d',
+    );
   });
 });
 
@@ -643,6 +656,7 @@ describe('product ids across the tables', () => {
       ...advanceProducts,
       ...zhuzhiProducts,
       ...residencyPackageIds.map(({ id }) => id),
+      ...residency2019PackageIds.map(({ id }) => id),
       ...teachProducts,
     ].filter((id) => id);
     expect(all.length - new Set(all).size).toBe(0);
