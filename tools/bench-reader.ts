@@ -20,7 +20,7 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375 + 300, height: 812 };
 const ROOT = resolve(__dirname, '..');
 const RAW_PAGE = '/__bench/raw.html';
-const LONG_BOOK = '/assets/books/long.epub';
+const CHOOSER_BOOK = '/assets/books/moby-dick.epub';
 
 function run(script: string, args: readonly string[]): void {
   execFileSync(process.execPath, [join(ROOT, script), ...args], {
@@ -56,9 +56,13 @@ function markBookRequest(): void {
 const bookRequested = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bookRequested?: number }).__bookRequested ?? NaN);
 
-async function throttled(browser: Browser) {
+/** A throttled page whose chooser book (the packed one) is the long book, served alike for both runs. */
+async function throttled(browser: Browser, long: Buffer) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(markBookRequest);
+  await context.route(`**${CHOOSER_BOOK}`, (route) =>
+    route.fulfill({ body: long, contentType: 'application/epub+zip' }),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -70,11 +74,7 @@ async function throttled(browser: Browser) {
  * Returns the book area too.
  */
 async function bookPageRun(browser: Browser, sandbox: Sandbox, long: Buffer) {
-  const { context, page } = await throttled(browser);
-  // The chooser's packed book, replaced by the long one.
-  await context.route('**/assets/books/moby-dick.epub', (route) =>
-    route.fulfill({ body: long, contentType: 'application/epub+zip' }),
-  );
+  const { context, page } = await throttled(browser, long);
   await page.goto(`${sandbox.url}/index.html#/epub-reader`);
   await page.locator('page-epub-reader ion-item', { hasText: 'Moby Dick (.epub)' }).waitFor();
   // The on-screen console loads once the app is idle: measure the reader, not its start.
@@ -104,8 +104,15 @@ async function bookPageRun(browser: Browser, sandbox: Sandbox, long: Buffer) {
   return { ...result, fromRequest };
 }
 
-async function rawRun(browser: Browser, sandbox: Sandbox, script: string, width: number, height: number) {
-  const { context, page } = await throttled(browser);
+async function rawRun(
+  browser: Browser,
+  sandbox: Sandbox,
+  long: Buffer,
+  script: string,
+  width: number,
+  height: number,
+) {
+  const { context, page } = await throttled(browser, long);
   await context.route(`**${RAW_PAGE}`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -114,7 +121,7 @@ async function rawRun(browser: Browser, sandbox: Sandbox, script: string, width:
   );
   await page.goto(sandbox.url + RAW_PAGE);
   const result = await page.evaluate(([url, w, h]) => window.__rawRendition(url, w, h), [
-    sandbox.url + LONG_BOOK,
+    sandbox.url + CHOOSER_BOOK,
     width,
     height,
   ] as const);
@@ -138,7 +145,7 @@ async function main(): Promise<void> {
   try {
     // One run of each first, so that both start from a warm disk and a started browser.
     const warm = await bookPageRun(browser, sandbox, long);
-    await rawRun(browser, sandbox, script, warm.width, warm.height);
+    await rawRun(browser, sandbox, long, script, warm.width, warm.height);
     const page: number[] = [];
     const fromTap: number[] = [];
     const raw: number[] = [];
@@ -146,7 +153,7 @@ async function main(): Promise<void> {
       const run = await bookPageRun(browser, sandbox, long);
       page.push(run.fromRequest);
       fromTap.push(run.ms);
-      raw.push(await rawRun(browser, sandbox, script, run.width, run.height));
+      raw.push(await rawRun(browser, sandbox, long, script, run.width, run.height));
     }
     const [p, r, t] = [median(page), median(raw), median(fromTap)];
     console.log(
