@@ -23,6 +23,9 @@ test.describe('icons', () => {
     ['page-order/price-199', 'page-order', 2],
     ['product-panel', 'page-product-panel', 2],
     ['product-panel/internal', 'page-product-panel-info', 1],
+    ['product-panel-zz', 'page-product-panel-zz', 1],
+    ['ncov-panel-video', 'page-ncov-panel-video', 1],
+    ['ncov-panel-advance', 'page-ncov-panel-advance', 1],
     ['product-panel-practitioners-exam-20', 'page-product-panel-practitioners-exam-20', 1],
     ['oral-cavity', 'page-oral-cavity', 1],
   ] as const) {

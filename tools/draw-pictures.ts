@@ -2,7 +2,8 @@
  * Draws the pass-package panels' pictures as small files in src/assets/imgs/: flat shapes whose colours
  * follow from each file's name, standing in for the deployment's artwork. PNG files are written here; the
  * few that the panels name as JPEG are re-encoded by chromium's canvas. Run `npx tsx tools/draw-pictures.ts`
- * after changing the list; the files are committed so a build needs nothing but the sources.
+ * after changing a list; the SVG drawings of `svg-pictures.ts` go through the same chromium page. The files
+ * are committed so a build needs nothing but the sources.
  */
 import { chromium } from '@playwright/test';
 import { createHash } from 'node:crypto';
@@ -10,6 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path';
+import { rasteriseSvgPictures } from './svg-pictures';
 
 type Rgb = readonly [number, number, number];
 
@@ -247,6 +249,7 @@ async function main(): Promise<void> {
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, file.endsWith('.jpg') ? await toJpeg(canvas.png(), page) : canvas.png());
     }
+    await rasteriseSvgPictures(dir, page);
   } finally {
     await browser.close();
   }

@@ -30,7 +30,7 @@ export const MALL_ROLE: RoleRoutes = {
     { method: 'GET', path: /^\/upload\/.*?([\w-]+)\.\w+$/, handle: (_req, _ctx, [, name]) => svg(name) },
     {
       method: 'GET',
-      path: /^\/covs-pdf\/(\w+)\.pdf$/,
+      path: /^\/covs-pdf\/([\w-]+)\.pdf$/,
       handle: (_req, _ctx, [, no]) => ({
         text: placeholderPdf(`Notice ${no}`),
         contentType: 'application/pdf',

@@ -60,12 +60,16 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'ncov-panel-advance',
     directory: 'ncov-panel-advance',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/ncov-panel-advance/ncov-panel-advance.page').then((m) => m.NcovPanelAdvancePage),
   },
   {
     name: 'ncov-panel-video',
     segment: 'ncov-panel-video',
     directory: 'ncov-panel-video',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/ncov-panel-video/ncov-panel-video.page').then((m) => m.NcovPanelVideoPage),
   },
   {
     name: 'OrderPage',
@@ -152,6 +156,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-zz',
     directory: 'product-panel-zz',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-zz/product-panel-zz.page').then((m) => m.ProductPanelZzPage),
   },
   {
     name: 'product-panel',

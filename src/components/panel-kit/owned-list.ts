@@ -11,7 +11,8 @@ export type OwnListYear = '2019' | '2019-advance' | '2020' | '2020-zhiyi' | '202
 
 /**
  * A panel's owned products, on the page's `PageLoader`: asked with the token of the moment on every
- * entry and again on every later session change while the page lives, one follower for the page's life.
+ * entry and again on every later session change while the page lives, one follower for the page's life
+ * (with the loader's `untilLeave`, from each entry until the page is left).
  * Replies are appended (a new list each, so templates redraw), never cleared; a failure is logged and
  * changes nothing. Provide it with `provideOwnedList()`.
  */
@@ -25,12 +26,13 @@ export class OwnedList {
   /** The ids owned so far. */
   readonly ids = this.list.asReadonly();
 
-  /** Starts asking with the page's year code; call once, when the page is created. */
-  follow(year: OwnListYear): void {
+  /** Starts asking with the page's year code; call once, when the page is created; `options` go to the loader. */
+  follow(year: OwnListYear, options?: PageLoadOptions): void {
     this.followJoined(
       year,
       (owned) => owned.pipe(map((ids) => [ids, undefined] as const)),
       () => undefined,
+      options,
     );
   }
 

@@ -116,13 +116,13 @@ describe('PageStackProvider', () => {
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await untyped(stack).push('ncov-panel-video')).toBe(false);
+      expect(await untyped(stack).push('product-panel-advance')).toBe(false);
       expect(await untyped(stack).insert(0, 'no-such-page')).toBe(false);
       expect(await untyped(stack).setRoot('product-panel-zz')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
-          'page not available: ncov-panel-video',
+          'page not available: product-panel-advance',
           'page not available: no-such-page',
           'page not available: product-panel-zz',
         ]),
@@ -183,7 +183,7 @@ describe('PageStackProvider', () => {
     it.each<[string, boolean]>([
       ['product-info', true],
       ['HomePage', true],
-      ['ncov-panel-video', false],
+      ['product-panel-advance', false],
       ['Product-Info', false],
       ['constructor', false],
     ])('can open %s: %s', (name, open) => {
