@@ -118,13 +118,13 @@ describe('PageStackProvider', () => {
       await stack.openStart('');
       expect(await untyped(stack).push('product-panel-advance')).toBe(false);
       expect(await untyped(stack).insert(0, 'no-such-page')).toBe(false);
-      expect(await untyped(stack).setRoot('product-panel-zz')).toBe(false);
+      expect(await untyped(stack).setRoot('product-panel-20')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
         expect.arrayContaining([
           'page not available: product-panel-advance',
           'page not available: no-such-page',
-          'page not available: product-panel-zz',
+          'page not available: product-panel-20',
         ]),
       );
     });
