@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { stackPages } from './purchase-helpers';
 
 const SUBJECT_INTERNAL = '82e36f15f1fd7c287b2d04c100cd7864';
 const EXPERT_INTERVIEWS = 'ce956d1f7e7a42109f53b233e7036359';
@@ -115,16 +116,12 @@ test.describe('category browser', () => {
       window.__host?.on('TabbarHiddent', () => console.log('host: TabbarHiddent')),
     );
     await tap(app.page, '考试培训', '住培结业通关包');
+    await expect(app.page.locator('page-product-panel-20 ion-title')).toHaveText('考试培训');
+    expect((await app.stack()).map((p) => p.page)).toEqual(['page-category', 'page-product-panel-20']);
+    // The browser's own dispatch first, then the panel's and its contents component's.
     await expect
       .poll(() => lines.filter((line) => line === 'host: TabbarHiddent' || line.startsWith('passport')))
-      .toEqual(['host: TabbarHiddent', 'passport tgb-2020']);
-    await expect
-      .poll(
-        async () =>
-          lines.includes('page not available: product-panel-20') ||
-          (await app.page.locator('page-product-panel-20').count()) > 0,
-      )
-      .toBe(true);
+      .toEqual(['host: TabbarHiddent', ...Array(3).fill('passport tgb-2020')]);
   });
 
   test('执业医师/执业助理医师通关包 hides the tab bar and opens the practice panel', async ({ app }) => {
@@ -133,7 +130,8 @@ test.describe('category browser', () => {
     await app.open({ route: 'category' });
     await tap(app.page, '考试培训', '执业医师/执业助理医师通关包');
     await app.waitForCommand('TabbarHiddent');
-    await expect.poll(() => lines).toContain('page not available: practicing');
+    await expect(app.page.locator('page-practicing ion-title')).toHaveText('医师资格考试考前辅导');
+    expect(await stackPages(app.page)).toEqual(['page-category', 'page-practicing']);
     expect(lines.some((line) => line.startsWith('passport'))).toBe(false);
   });
 

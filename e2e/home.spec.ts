@@ -50,26 +50,17 @@ async function tap(app: AppDriver, entry: ReturnType<Page['locator']>) {
   return async () => (await app.commands()).slice(before).map(({ command, args }) => ({ command, args }));
 }
 
-/** After a tap that pushes `page`: the page on top with its parameters, after "TabbarHiddent"; a page
- * that is not part of the app yet stays unopened and is logged, with the tab bar left alone. */
+/** After a tap that pushes `page`: the page on top with its parameters, after "TabbarHiddent". */
 async function expectPush(
   app: AppDriver,
   sent: () => Promise<{ command: string; args: unknown }[]>,
   page: string,
   params: Record<string, unknown>,
 ) {
-  await expect
-    .poll(
-      async () =>
-        (await app.stack()).length > 1 || app.logLines((l) => l === `page not available: ${page}`).length > 0,
-    )
-    .toBe(true);
-  const stack = await app.stack();
-  if (stack.length === 1) {
-    expect(await sent()).toEqual([]);
-    return;
-  }
-  expect(stack.slice(1)).toEqual([{ page: `page-${page.replace(/Page$/, '').toLowerCase()}`, params }]);
+  await expect.poll(async () => (await app.stack()).length).toBe(2);
+  expect((await app.stack()).slice(1)).toEqual([
+    { page: `page-${page.replace(/Page$/, '').toLowerCase()}`, params },
+  ]);
   expect((await sent())[0]).toEqual({ command: 'TabbarHiddent', args: {} });
 }
 

@@ -7,6 +7,8 @@ import { pushPage, stackPages } from './purchase-helpers';
 export const EXAM_PAGE = `${environment.hosts.examSite}/pc/student-new/student.html#/passpackage?skillbook=2020-zhiyi`;
 
 export const OWNED_LIST = '/sandbox/api/account/product/rst-exam';
+export const EXAM_STUDENT = `${environment.hosts.examSite}/pc/student/student.html`;
+export const SURGERY_RESIDENCY = `${environment.hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 
 /** The package rows of a panel, in order. */
 export function packageRows(panel: Locator): Locator {
@@ -23,6 +25,11 @@ export function ownedListTokens(page: Page, year = '2019'): string[] {
     }
   });
   return tokens;
+}
+
+/** The addresses of every "CmdOpenUrl" the host got. */
+export async function openedUrls(app: AppDriver): Promise<string[]> {
+  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
 }
 
 /** From now on pushes are recorded instead of run, so a tap's target can be read without leaving the page. */

@@ -1,10 +1,16 @@
 import type { Locator } from '@playwright/test';
-import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST, ownedListTokens } from './package-rows-helpers';
+import { specialtyButton } from './panel-helpers';
+import {
+  EXAM_STUDENT,
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  openedUrls,
+  ownedListTokens,
+} from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
 const internal = residencySubjectTable.internal;
@@ -13,25 +19,11 @@ const packageOf = (key: string) => residency2019PackageIds.find((entry) => entry
 const teachId = String(
   passportTable['tgb-2019'].content[0].items.flatMap((item) => ('id' in item ? [item.id] : []))[0],
 );
-const { hosts } = environment;
-const EXAM_STUDENT = `${hosts.examSite}/pc/student/student.html`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel');
 const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);
 const rowButton = (scope: Locator, key: string) => row(scope, key).locator('ion-button');
-const specialty = (scope: Locator, name: string) =>
-  scope.locator('subject-selected ion-button.subject', { hasText: new RegExp(`^\\s*${escape(name)}\\s*$`) });
 const tab = (scope: Locator, name: string) => scope.locator('subject-content .tab', { hasText: name });
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The addresses of every "CmdOpenUrl" the host got. */
-async function openedUrls(app: AppDriver): Promise<string[]> {
-  return (await app.commands()).filter((c) => c.command === 'CmdOpenUrl').map((c) => String(c.args['url']));
-}
 
 async function openPanel(app: AppDriver, session: Record<string, string> = {}): Promise<Locator> {
   await app.open({ route: 'product-panel', session });
@@ -78,7 +70,7 @@ test.describe('2019 residency package panel', () => {
     await view.locator('subject-selected ion-button.more', { hasText: '更多专业' }).click();
     await expect(menu).not.toHaveClass(/less/);
 
-    await specialty(view, '外科（泌尿外科方向）').click();
+    await specialtyButton(view, '外科（泌尿外科方向）').click();
     await expect(view.locator('subject-selected ion-button.subject.ion-color-velk-red')).toHaveText(
       '外科（泌尿外科方向）',
     );
@@ -130,7 +122,7 @@ test.describe('2019 residency package panel', () => {
   test('an owned disease tutorial opens the tutorials of the chosen specialty', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(urinary.disease.id)]);
     const view = await openPanel(app);
-    await specialty(view, '外科（泌尿外科方向）').click();
+    await specialtyButton(view, '外科（泌尿外科方向）').click();
     await tab(view, '拓展版').click();
     await rowButton(view, 'disease').click();
     const list = app.page.locator('page-product-list');
@@ -155,7 +147,7 @@ test.describe('2019 residency package panel', () => {
     sandbox,
   }) => {
     sandbox.state.user(app.token).points = 100000;
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app);
     await view.locator('ion-footer .buy-row').click();
     const product = app.page.locator('page-product-info');
@@ -169,13 +161,13 @@ test.describe('2019 residency package panel', () => {
     expect(tokens.length).toBeGreaterThanOrEqual(2);
 
     // Another specialty's package is not owned: the buy row comes back.
-    await specialty(view, '儿科').click();
+    await specialtyButton(view, '儿科').click();
     await expect(view.locator('ion-footer .buy')).toHaveText('购买');
   });
 
   test('a late session: asked first without a token, then with it', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [String(internal.paper.id)]);
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     await app.open({ route: 'product-panel', sessionReply: 'none' });
     const view = panel(app);
     await expect(rowButton(view, 'paper')).toHaveText('立即购买');
@@ -194,6 +186,7 @@ test.describe('2019 residency package panel', () => {
     await app.page.locator('page-category button.category-menu', { hasText: '考试培训' }).click();
     await app.page.locator('page-category ion-button.category-entry', { hasText: '住培结业通关包' }).click();
     await app.waitForLog((line) => line === 'passport tgb-2020');
+    await expect(app.page.locator('page-product-panel-20 subject-content-20 .row').first()).toBeVisible();
     while ((await stackPages(app.page)).at(-1) !== 'page-product-panel') {
       await app.page.evaluate(() =>
         (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
@@ -248,7 +241,7 @@ test.describe('2019 residency package panel', () => {
   }) => {
     const token = `${app.token}&a#b+c`;
     sandbox.state.grant(token, [String(internal.video.id)]);
-    const tokens = ownedListTokens(app.page);
+    const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app, { token });
     await expect(rowButton(view, 'video')).toHaveText('马上学习');
     await rowButton(view, 'video').click();

@@ -184,6 +184,11 @@ test.describe('attending-physician panel', () => {
     await category.locator('button.category-menu', { hasText: '考试培训' }).click();
     await category.locator('ion-button.category-entry', { hasText: '住培结业通关包' }).click();
     await app.waitForLog((line) => line === 'passport tgb-2020');
+    // The 2020 panel it opened keeps the 2020 presentation; back to the browser, then below it.
+    const panel20 = app.page.locator('page-product-panel-20');
+    await expect(panel20.locator('subject-content-20 .row').first()).toBeVisible();
+    await panel20.locator('.back-button').click();
+    await expect(panel20).toHaveCount(0);
 
     await category.locator('.back-button').click();
     await expect(category).toHaveCount(0);

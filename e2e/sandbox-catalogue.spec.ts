@@ -9,6 +9,7 @@ import {
 import { carouselEntries, covCourses, swiperTiles } from '../sandbox/fixtures/mall-files';
 import { FaultSwitch } from '../sandbox/faults';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
+import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test } from './fixtures';
 
@@ -153,6 +154,28 @@ test.describe('sandbox catalogue', () => {
     expect(await owned(token, 'constructor')).toEqual([]);
     expect(await owned('', '2019')).toEqual([]);
     expect(await owned('tok-owns-paper-bank', '2019')).toEqual([paper, bank]);
+  });
+
+  test('the 2020 start tokens own their parts of the 2020 package', async ({ sandbox }) => {
+    const { internal } = residencySubjectTable;
+    const whole = String(residencyPackageIds.find((e) => e.subject_code === 'internal')?.id);
+    const owned2020 = async (token: string) =>
+      JSON.parse(
+        (await get(sandbox.url, `/sandbox/api/account/product/rst-exam?token=${token}&year=2020&size=1000`))
+          .text,
+      ) as string[];
+    expect(
+      await Promise.all(
+        ['tok-owns-internal-2020', 'tok-owns-exam-2020', 'tok-owns-exam-2', 'tok-owns-old-video'].map(
+          owned2020,
+        ),
+      ),
+    ).toEqual([[whole], [internal.exam.id], [internal['exam-2'].id], [internal['video-2020'].id]]);
+    const status = await get(
+      sandbox.url,
+      `/sandbox/api/product/${internal['video-2020'].id}/status?token=tok-owns-old-video`,
+    );
+    expect(status.text).toBe('true');
   });
 
   test('sells the whole 2019 package of every specialty as an exam package', async ({ sandbox }) => {

@@ -1,8 +1,9 @@
 /*
  * Draws the pass-package panels' pictures as small files in src/assets/imgs/: flat shapes whose colours
- * follow from each file's name, standing in for the deployment's artwork. PNG files are written here; the
- * few that the panels name as JPEG are re-encoded by chromium's canvas. Run `npx tsx tools/draw-pictures.ts`
- * after changing a list; the SVG drawings of `svg-pictures.ts` go through the same chromium page. The files
+ * follow from each file's name, standing in for the deployment's artwork, and covers that carry their
+ * row's name (SVG, drawn from the presentation table). PNG files are written here; the few that the
+ * panels name as JPEG are re-encoded by chromium's canvas. Run `npx tsx tools/draw-pictures.ts` after
+ * changing a list; the SVG drawings of `svg-pictures.ts` go through the same chromium page. The files
  * are committed so a build needs nothing but the sources.
  */
 import { chromium } from '@playwright/test';
@@ -10,6 +11,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { placeholderSvg } from '../sandbox/routes/placeholders';
+import { passportTable, type PassportCode } from '../src/store/tables/passport-table';
 import { chromiumPath } from './chromium-path';
 import { rasteriseSvgPictures } from './svg-pictures';
 
@@ -116,12 +119,42 @@ function cover(name: string): Canvas {
   return canvas;
 }
 
-function banner(): Canvas {
-  const canvas = new Canvas(750, 300, RED);
+function banner(ground: Rgb = RED, hue = 355): Canvas {
+  const canvas = new Canvas(750, 300, ground);
   for (let i = 0; i < 6; i++)
-    canvas.ring(620 - i * 40, 60 + i * 30, 90 - i * 10, 70 - i * 10, hsl(355, 0.7, 0.6 + i * 0.04));
+    canvas.ring(620 - i * 40, 60 + i * 30, 90 - i * 10, 70 - i * 10, hsl(hue, 0.7, 0.6 + i * 0.04));
   canvas.rect(60, 110, 360, 28, WHITE);
-  canvas.rect(60, 160, 240, 16, hsl(355, 0.7, 0.85));
+  canvas.rect(60, 160, 240, 16, hsl(hue, 0.7, 0.85));
+  return canvas;
+}
+
+/** The brand-course card: three features, each a disc with two lines. */
+function features(): Canvas {
+  const canvas = new Canvas(690, 300, hsl(5, 0.6, 0.95));
+  for (let i = 0; i < 3; i++) {
+    const x = 40 + i * 220;
+    canvas.ring(x + 60, 100, 50, 0, hsl(5 + i * 20, 0.65, 0.55));
+    canvas.rect(x, 180, 120, 18, hsl(5, 0.5, 0.4));
+    canvas.rect(x + 15, 214, 90, 12, hsl(5, 0.4, 0.7));
+  }
+  return canvas;
+}
+
+/** A heading strip above or below the package's parts: a bar between two rainbows. */
+function titleStrip(hue: number): Canvas {
+  const canvas = new Canvas(750, 90, hsl(hue, 0.7, 0.96));
+  canvas.rect(235, 32, 280, 26, hsl(hue, 0.7, 0.5));
+  [0, 40, 200].forEach((h, i) => {
+    canvas.ring(215, 70, 40 - i * 8, 34 - i * 8, hsl(h, 0.75, 0.55));
+    canvas.ring(535, 70, 40 - i * 8, 34 - i * 8, hsl(h, 0.75, 0.55));
+  });
+  return canvas;
+}
+
+/** The sale button's badge. */
+function saleBadge(): Canvas {
+  const canvas = new Canvas(64, 32, hsl(40, 0.95, 0.55));
+  canvas.rect(12, 13, 40, 6, WHITE);
   return canvas;
 }
 
@@ -141,6 +174,33 @@ function personal(): Canvas {
   return canvas;
 }
 
+/** A panel's top banner: a wide red band with the title's bars and a ring. */
+function top(): Canvas {
+  const canvas = new Canvas(750, 260, hsl(355, 0.72, 0.5));
+  canvas.ring(640, 130, 100, 76, hsl(40, 0.9, 0.7));
+  canvas.rect(60, 80, 400, 34, WHITE);
+  canvas.rect(60, 140, 280, 18, hsl(355, 0.7, 0.85));
+  return canvas;
+}
+
+/** The advanced panel's sale picture: three coloured tiles on white, above a red band. */
+function buy(): Canvas {
+  const canvas = new Canvas(750, 420, WHITE);
+  [200, 140, 30].forEach((hue, i) => canvas.rect(40 + i * 236, 40, 200, 240, hsl(hue, 0.6, 0.6)));
+  canvas.rect(40, 320, 670, 60, RED);
+  canvas.rect(80, 340, 300, 20, WHITE);
+  return canvas;
+}
+
+/** A licensed-physician card: a coloured card with a white title bar. */
+function card(name: string): Canvas {
+  const hue = hueOf(name);
+  const canvas = new Canvas(340, 200, hsl(hue, 0.55, 0.55));
+  canvas.rect(24, 120, 200, 26, WHITE);
+  canvas.ring(270, 70, 44, 30, hsl(hue, 0.6, 0.85));
+  return canvas;
+}
+
 const COVERS = [
   'tgb-2019-paper',
   'tgb-2019-bank',
@@ -153,12 +213,23 @@ const COVERS = [
   'tgb-zz-2020-principle',
   'tgb-zz-2020-point',
   'tgb-zz-2020-paper',
-  'tgb-2020-exam-1',
-  'tgb-2020-exam-2',
-  'tgb-2020-exam-3',
-  'tgb-2020-video',
-  'tgb-2020-teach',
+  'cover10',
+  'cover11',
+  'cover12',
+  'cover13',
 ];
+
+/** Packages whose rows show no name of their own: each cover carries it. */
+const NAMED_COVERS: readonly PassportCode[] = ['tgb-2020'];
+
+/** Each named cover's path below src/ and its picture. */
+const namedCovers = NAMED_COVERS.flatMap((code) =>
+  passportTable[code].content.flatMap(({ items }) =>
+    items.flatMap((item) =>
+      'name' in item ? [[item.cover, placeholderSvg(item.name, 'cover')] as const] : [],
+    ),
+  ),
+);
 
 /** A wide banner of the 2020 panels: a title bar and a row of discs over a coloured ground. */
 function panelBanner(hue: number): Canvas {
@@ -208,6 +279,11 @@ function portrait(name: string): Canvas {
 const pictures: Record<string, Canvas> = {
   ...Object.fromEntries(COVERS.map((name) => [`${name}.png`, cover(name)])),
   'banner2019.png': banner(),
+  'headerZt20.jpg': banner(hsl(350, 0.75, 0.42), 15),
+  'main-point-introduce.jpg': features(),
+  'zhupei-20-top-title.png': titleStrip(355),
+  'zhupei-20-bottom-title.png': titleStrip(20),
+  'pic0221_06.png': saleBadge(),
   'left-rainbow.png': rainbow('left'),
   'right-rainbow.png': rainbow('right'),
   'zhuzhi-sj.png': personal(),
@@ -219,6 +295,9 @@ const pictures: Record<string, Canvas> = {
   '2020-zzys-kq/bg1.jpg': panelBanner(12),
   '2020-zzys-kq/bg3.jpg': strengths(),
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`2020-zzys-kq/teacher${n}.png`, portrait(`teacher${n}`)])),
+  'top.png': top(),
+  'buy.png': buy(),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`zhiyi2019-${n}.jpg`, card(`zhiyi2019-${n}`)])),
 };
 
 /** The same picture as JPEG, by chromium's canvas encoder. */
@@ -240,7 +319,8 @@ async function toJpeg(png: Buffer, page: import('@playwright/test').Page): Promi
 }
 
 async function main(): Promise<void> {
-  const dir = join(__dirname, '..', 'src', 'assets', 'imgs');
+  const src = join(__dirname, '..', 'src');
+  const dir = join(src, 'assets', 'imgs');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage();
@@ -253,7 +333,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log(`drew ${Object.keys(pictures).length} pictures in ${dir}`);
+  for (const [path, svg] of namedCovers) writeFileSync(join(src, path), svg);
+  console.log(`drew ${Object.keys(pictures).length + namedCovers.length} pictures in ${dir}`);
 }
 
 void main();

@@ -28,6 +28,7 @@ describe('AppConstants', () => {
     ['surgeryResidencyUrl', `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`],
     ['courseSiteBase', `${hosts.courseVideo}/course/#/`],
     ['uploadBase', `${hosts.storage}/upload/`],
+    ['mallUploadBase', `${hosts.mall}/upload/`],
     ['updatePageUrl', `${hosts.makerSite}/chan2.html`],
   ] as const)('%s is on its host role with its fixed path', (name, address) => {
     expect(AppConstants[name]).toBe(address);

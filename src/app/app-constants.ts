@@ -14,6 +14,8 @@ export const AppConstants = {
   serviceBusUrl: `${hosts.serviceBus}/services`,
   courseApiBase: hosts.courseService,
   mallBase: hosts.mall,
+  /** The mall's upload folder; a relative file path follows directly. */
+  mallUploadBase: `${hosts.mall}/upload/`,
   swiperUrl: `${hosts.mall}/ui/v3.4/swiper-v2.json?v=5`,
   carouselUrl: `${hosts.mall}/ui/v3.4/home_carousel.json?v=5`,
   covCoursesUrl: `${hosts.mall}/ui/v3.4/cov-v2.json?v=5`,

@@ -24,6 +24,7 @@ describe('matchRoute', () => {
     ['#/pay-success/T2020', 'pay-success', { tradeNo: 'T2020' }],
     ['#/product-panel/internal', 'product-panel-info', { id: 'internal' }],
     ['#/product-panel', 'product-panel', {}],
+    ['#/product-panel-20-info/surgery', 'product-panel-20-info', { id: 'surgery' }],
     ['#/product', 'product', {}],
     ['#/oral-cavity', 'product-oral-cavity', {}],
     ['#product/7', 'product-info', { id: '7' }],

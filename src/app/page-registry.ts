@@ -3,6 +3,9 @@ import { HomePage } from '../pages/home/home.page';
 import { ProductInfoPage } from '../pages/product-info/product-info.page';
 import { ProductPage } from '../pages/product/product.page';
 import { ProductListPage } from '../pages/product-list/product-list.page';
+import { PracticingPage } from '../pages/practicing/practicing.page';
+import { ProductPanelAdvanceInfoPage } from '../pages/product-panel-advance-info/product-panel-advance-info.page';
+import { ProductPanelAdvancePage } from '../pages/product-panel-advance/product-panel-advance.page';
 import { ProductPanelInfoPage } from '../pages/product-panel-info/product-panel-info.page';
 import { ProductPanelPage } from '../pages/product-panel/product-panel.page';
 import { WebPage } from '../pages/web/web.page';
@@ -85,7 +88,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
     loadComponent: () => import('../pages/pay-success/pay-success.page').then((m) => m.PaySuccessPage),
   },
-  { name: 'practicing', segment: 'practicing', directory: 'practicing', startBundle: true },
+  {
+    name: 'practicing',
+    segment: 'practicing',
+    directory: 'practicing',
+    startBundle: true,
+    loadComponent: () => Promise.resolve(PracticingPage),
+  },
   {
     name: 'product-info',
     segment: 'product/:id',
@@ -105,24 +114,32 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     segment: 'product-panel-20-info/:id',
     directory: 'product-panel-20-info',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20-info/product-panel-20-info.page').then(
+        (m) => m.ProductPanel_20InfoPage,
+      ),
   },
   {
     name: 'product-panel-advance-info',
     segment: 'product-panel-advance-info/:id',
     directory: 'product-panel-advance-info',
     startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelAdvanceInfoPage),
   },
   {
     name: 'product-panel-20',
     segment: 'product-panel-20',
     directory: 'product-panel-20',
     startBundle: false,
+    loadComponent: () =>
+      import('../pages/product-panel-20/product-panel-20.page').then((m) => m.ProductPanel_20Page),
   },
   {
     name: 'product-panel-advance',
     segment: 'product-panel-advance',
     directory: 'product-panel-advance',
     startBundle: true,
+    loadComponent: () => Promise.resolve(ProductPanelAdvancePage),
   },
   {
     name: 'product-panel-info',

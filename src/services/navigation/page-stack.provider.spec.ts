@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { providePages } from '../../app/page-registry';
-import type { PageName } from '../../app/pages';
+import { PAGE_REGISTRY } from '../../app/page-registry';
+import { PAGE_ENTRIES, type PageEntry, type PageName } from '../../app/pages';
 import { HomePage } from '../../pages/home/home.page';
 import { ProductInfoPage } from '../../pages/product-info/product-info.page';
 import { reducers } from '../../store/app-state';
@@ -57,6 +57,14 @@ function fakeStack(setRoot: (...args: unknown[]) => Promise<boolean> = () => Pro
   return { stack, nav, host };
 }
 
+/** A registry entry whose page is not part of the app yet: no loader. */
+const UNBUILT: PageEntry = {
+  name: 'unbuilt-page' as PageName,
+  segment: 'unbuilt-page',
+  directory: 'unbuilt-page',
+  startBundle: false,
+};
+
 /** The stack as names from outside reach it (the start address, the end-to-end hook): any text. */
 const untyped = (stack: PageStackProvider) =>
   stack as unknown as Record<'push' | 'setRoot', (name: string) => Promise<boolean>> & {
@@ -73,7 +81,9 @@ function later<T>() {
 describe('PageStackProvider', () => {
   const lines: string[] = [];
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [providePages()] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_ENTRIES, useValue: [...PAGE_REGISTRY, UNBUILT] }],
+    });
     lines.length = 0;
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
   });
@@ -116,16 +126,12 @@ describe('PageStackProvider', () => {
     it('changes nothing for a page without a loader, or no page of that name, and logs it', async () => {
       const { stack } = await realStack();
       await stack.openStart('');
-      expect(await untyped(stack).push('product-panel-advance')).toBe(false);
+      expect(await untyped(stack).push('unbuilt-page')).toBe(false);
       expect(await untyped(stack).insert(0, 'no-such-page')).toBe(false);
-      expect(await untyped(stack).setRoot('product-panel-20')).toBe(false);
+      expect(await untyped(stack).setRoot('unbuilt-page')).toBe(false);
       expect(await stack.length()).toBe(1);
       expect(lines).toEqual(
-        expect.arrayContaining([
-          'page not available: product-panel-advance',
-          'page not available: no-such-page',
-          'page not available: product-panel-20',
-        ]),
+        expect.arrayContaining(['page not available: unbuilt-page', 'page not available: no-such-page']),
       );
     });
 
@@ -183,7 +189,7 @@ describe('PageStackProvider', () => {
     it.each<[string, boolean]>([
       ['product-info', true],
       ['HomePage', true],
-      ['product-panel-advance', false],
+      ['unbuilt-page', false],
       ['Product-Info', false],
       ['constructor', false],
     ])('can open %s: %s', (name, open) => {

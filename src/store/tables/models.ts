@@ -17,6 +17,12 @@ export interface SpecialtyPackageId {
   readonly id: string;
 }
 
+/** The price of one specialty's package, in yuan. */
+export interface SpecialtyPrice {
+  readonly subject_code: string;
+  readonly price: number;
+}
+
 /**
  * One product of one specialty. A field the slot does not have is absent, which is not the same as an
  * empty text: readers must allow for both.

@@ -1,3 +1,5 @@
+import { advancePackageIds } from './advance-package-ids';
+import { advancePackagePrices } from './advance-package-prices';
 import { advanceSubjectTable } from './advance-subject-table';
 import { findFirst } from './lookup';
 import type { PackageItem, ProductSlot, Specialty, SpecialtySlots } from './models';
@@ -221,6 +223,35 @@ describe('2019 residency package ids', () => {
     expect(findFirst(residency2019PackageIds, 'subject_code', 'internal')?.id).toBe(
       '24b26a1c5cf34c92b10d0810f257a79d',
     );
+  });
+});
+
+describe('advanced package ids and prices', () => {
+  it('give one distinct product per residency key, in specialty order', () => {
+    expect(advancePackageIds.map(({ subject_code }) => subject_code)).toEqual(residencyKeys);
+    const ids = advancePackageIds.map(({ id }) => id);
+    expect(ids.filter((id) => !HEX32.test(id))).toEqual([]);
+    expect(distinct(ids)).toBe(true);
+  });
+
+  it.each([
+    [
+      1980,
+      'internal gynaecology pediatrics emergency general surgery anesthesia neurology orthopaedics chinese',
+    ],
+    [1680, 'pediatric urinary neurosurgery cardiothoracic plastic ophthalmology otorhinolaryngology'],
+    [
+      1280,
+      'assistant rehabilitation dermatology psychiatry imaging ultrasound nuclearmedicine genetic nuclear ' +
+        'radiotherapy genetics prevention oral oralinternal maxillofacial orthodontics prosthodontics ' +
+        'maxillofacialimaging pathology',
+    ],
+  ])('price %i yuan for %s', (price, keys) => {
+    expect(advancePackagePrices.map(({ subject_code }) => subject_code)).toEqual(residencyKeys);
+    const at = advancePackagePrices
+      .filter((row) => row.price === price)
+      .map(({ subject_code }) => subject_code);
+    expect(sorted(at)).toEqual(sorted(keys.split(' ')));
   });
 });
 
@@ -657,6 +688,7 @@ describe('product ids across the tables', () => {
       ...zhuzhiProducts,
       ...residencyPackageIds.map(({ id }) => id),
       ...residency2019PackageIds.map(({ id }) => id),
+      ...advancePackageIds.map(({ id }) => id),
       ...teachProducts,
     ].filter((id) => id);
     expect(all.length - new Set(all).size).toBe(0);

@@ -50,16 +50,16 @@ export const passportTexts: PassportTexts = {
   'tgb-2020': {
     items: {
       'exam-1': {
-        cover: 'assets/imgs/tgb-2020-exam-1.png',
+        cover: 'assets/imgs/tgb-2020-exam-1.svg',
         introduce: '2020年结业考核题库，按考核要求分类练习。',
       },
       'exam-2': {
-        cover: 'assets/imgs/tgb-2020-exam-2.png',
+        cover: 'assets/imgs/tgb-2020-exam-2.svg',
         introduce: '2020年精品模拟试卷，全真模拟结业考核。',
       },
-      'exam-3': { cover: 'assets/imgs/tgb-2020-exam-3.png', introduce: '临床辅助检查结果判读专项试卷。' },
-      'video-2020': { cover: 'assets/imgs/tgb-2020-video.png', introduce: '2020年技能考核操作视频。' },
-      teach: { cover: 'assets/imgs/tgb-2020-teach.png', introduce: '住培通用教材电子版，随时随地阅读。' },
+      'exam-3': { cover: 'assets/imgs/tgb-2020-exam-3.svg', introduce: '临床辅助检查结果判读专项试卷。' },
+      'video-2020': { cover: 'assets/imgs/tgb-2020-video.svg', introduce: '2020年技能考核操作视频。' },
+      teach: { cover: 'assets/imgs/tgb-2020-teach.svg', introduce: '住培通用教材电子版，随时随地阅读。' },
     },
     teachId: '788f5ad55e67fbdd061a6e4d',
   },
