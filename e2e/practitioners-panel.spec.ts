@@ -127,6 +127,8 @@ test.describe('physician-qualification panel', () => {
     await app.page.reload();
     view = panel(app);
     await expect(packageRows(view).first().locator('ion-button')).toHaveText('马上学习');
+    // The loading indicator takes the first tap while it fades out.
+    await expect(app.page.locator('ion-loading')).toHaveCount(0);
     await recordPushes(app.page);
     expect(await table(view)).toEqual([
       `马上学习 ¥188 ~¥268 | open ${EXAM_PAGE}&packageId=${skillsBank.roomId}&product=2 | nothing`,
