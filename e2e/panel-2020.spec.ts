@@ -4,7 +4,7 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST, openedUrls, ownedListTokens } from './package-rows-helpers';
+import { OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens, popPage } from './package-rows-helpers';
 import { specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
@@ -15,7 +15,6 @@ const teachId = String(
 );
 const { hosts } = environment;
 const PASS_PACKAGE = `${hosts.examSite}/pc/student-new/student.html#/passpackage?`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 const statusPath = (id: string | undefined) => `/sandbox/api/product/${id}/status`;
 const ROW_KEYS = ['exam-1', 'exam-2', 'exam-3', 'video-2020', 'teach'];
 
@@ -80,9 +79,7 @@ async function tapButton(app: AppDriver, scope: Locator, key: string): Promise<s
   const urls = await openedUrls(app);
   if (urls.length > before) return `open ${urls.at(-1)}`;
   const top = (await app.stack()).at(-1);
-  await app.page.evaluate(() =>
-    (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-  );
+  await popPage(app.page);
   await expect.poll(async () => (await app.stack()).length).toBe(depth);
   return `push ${top?.page.replace('page-', '')} ${String(top?.params['id'])}`;
 }
@@ -267,9 +264,7 @@ test.describe('2020 residency package panel', () => {
     expect(await tapButton(app, view, 'exam-1')).toBe(buy(surgery['exam-1'].id));
     await sale(view).locator('.buy').click();
     await expect.poll(async () => (await app.stack()).at(-1)?.params).toEqual({ id: packageOf('surgery') });
-    await app.page.evaluate(() =>
-      (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-    );
+    await popPage(app.page);
 
     await specialtyButton(view, '口腔正畸科').click();
     await expect(sale(view).locator('.yuan')).toHaveText('￥349');
