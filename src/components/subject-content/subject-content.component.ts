@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { asText } from '../../services/text/as-text';
@@ -21,6 +20,7 @@ import {
 import { openProduct } from '../panel-kit/open-product';
 import { showBookshelfHint } from '../panel-kit/owned-alert';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
+import { PriceLineComponent } from '../price-line/price-line.component';
 import { contentRows } from './content-rows';
 
 /**
@@ -31,7 +31,7 @@ import { contentRows } from './content-rows';
  */
 @Component({
   selector: 'subject-content',
-  imports: [IonButton, SafeHtmlPipe],
+  imports: [PriceLineComponent, SafeHtmlPipe],
   templateUrl: './subject-content.component.html',
   styleUrl: './subject-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
