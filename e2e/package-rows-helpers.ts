@@ -114,3 +114,10 @@ export async function expectPanelBack(
   await app.page.locator(tag).last().locator('.back-button').click();
   await expect.poll(() => stackPages(app.page)).toEqual([tag, tag, 'page-home']);
 }
+
+/** From the product page on top: buys it with points through the order and result pages, "马上去学习" last. */
+export async function buyWithPoints(app: AppDriver): Promise<void> {
+  await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
+  await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
+  await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+}

@@ -8,6 +8,7 @@ import {
   EXAM_STUDENT,
   OWNED_LIST,
   SURGERY_RESIDENCY,
+  buyWithPoints,
   openedUrls,
   ownedListTokens,
   popPage,
@@ -146,10 +147,7 @@ test.describe('2019 residency package panel', () => {
     const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app);
     await view.locator('ion-footer .buy-row').click();
-    const product = app.page.locator('page-product-info');
-    await product.getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel']);
     await expect(view.locator('ion-footer')).toHaveText('通关包 基础版 整包7折');
     await expect(view.locator('ion-footer .buy')).toHaveCount(0);

@@ -4,7 +4,14 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST, SURGERY_RESIDENCY, openedUrls, ownedListTokens, popPage } from './package-rows-helpers';
+import {
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  buyWithPoints,
+  openedUrls,
+  ownedListTokens,
+  popPage,
+} from './package-rows-helpers';
 import { specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
@@ -232,9 +239,7 @@ test.describe('2020 residency package panel', () => {
     const tokens = ownedListTokens(app.page, '2020');
     const view = await openPanel(app);
     await sale(view).locator('.buy').click();
-    await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel-20']);
     await expect(view.locator('subject-content-20 .row ion-button')).toHaveText(Array(5).fill('马上学习'));
     await expect(sale(view)).toHaveCount(0);

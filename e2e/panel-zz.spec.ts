@@ -3,7 +3,7 @@ import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { zhuzhiSubjectTable } from '../src/store/tables/zhuzhi-subject-table';
 import { type AppDriver, expect, test } from './fixtures';
-import { OWNED_LIST, ownedListTokens, popPage, tapHomeTile } from './package-rows-helpers';
+import { OWNED_LIST, buyWithPoints, ownedListTokens, popPage, tapHomeTile } from './package-rows-helpers';
 import { contentRow, contentRowButton, contentTab, specialtyButton } from './panel-helpers';
 import { stackPages } from './purchase-helpers';
 
@@ -91,9 +91,7 @@ test.describe('attending-physician panel', () => {
         page: 'page-product-info',
         params: { id: PRINCIPLE_ID },
       });
-    await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-home', 'page-product-panel-zz']);
     expect(sandbox.state.owns(app.token, PRINCIPLE_ID)).toBe(true);
 

@@ -5,6 +5,7 @@ import { row, showDirectory } from './course-helpers';
 import { expect, test, type AppDriver } from './fixtures';
 import {
   EXAM_PAGE,
+  buyWithPoints,
   expectPanelBack,
   ownedListTokens,
   packageRows,
@@ -146,9 +147,7 @@ test.describe('physician-qualification panel', () => {
     const book = PACKAGE_BOOKS['BagTypeEnum_chinese'][1];
     await packageRows(view).nth(1).locator('ion-button').click();
     const product = app.page.locator('page-product-info');
-    await product.getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual([TAG, 'page-product-info']);
     await product.locator('.back-button').click();
     await expect.poll(() => stackPages(app.page)).toEqual([TAG]);
@@ -185,9 +184,7 @@ test.describe('physician-qualification panel', () => {
       await row(list, '问诊要点').click();
       await app.page.locator('page-course-detail').getByRole('button', { name: '前往开通课程' }).click();
       const product = app.page.locator('page-product-info');
-      await product.getByRole('button', { name: '立即购买' }).click();
-      await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-      await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+      await buyWithPoints(app);
       await expect(product).toBeVisible();
       await product.locator('.back-button').click();
       await expect.poll(() => stackPages(app.page)).toEqual([...below, TAG]);
