@@ -11,6 +11,7 @@ import { zhiyiAddress } from '../panel-kit/learn-addresses';
 import { openProduct } from '../panel-kit/open-product';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
 import { PriceLineComponent } from '../price-line/price-line.component';
+import { RowIntroduceComponent } from '../row-introduce/row-introduce.component';
 import {
   type BookGroup,
   buyDisable,
@@ -30,7 +31,7 @@ import {
  */
 @Component({
   selector: 'select-product',
-  imports: [NgTemplateOutlet, PriceLineComponent, SafeHtmlPipe, RichTextDirective],
+  imports: [NgTemplateOutlet, PriceLineComponent, RowIntroduceComponent, SafeHtmlPipe, RichTextDirective],
   templateUrl: './select-product.component.html',
   styleUrl: './select-product.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

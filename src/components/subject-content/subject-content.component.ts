@@ -19,6 +19,7 @@ import { openDiseaseList, openProduct } from '../panel-kit/open-product';
 import { showBookshelfHint } from '../panel-kit/owned-alert';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
 import { PriceLineComponent } from '../price-line/price-line.component';
+import { RowIntroduceComponent } from '../row-introduce/row-introduce.component';
 import { contentRows } from './content-rows';
 
 /**
@@ -29,7 +30,7 @@ import { contentRows } from './content-rows';
  */
 @Component({
   selector: 'subject-content',
-  imports: [PriceLineComponent, SafeHtmlPipe],
+  imports: [PriceLineComponent, RowIntroduceComponent, SafeHtmlPipe],
   templateUrl: './subject-content.component.html',
   styleUrl: './subject-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
