@@ -6,11 +6,14 @@ import { expect, test, type AppDriver } from './fixtures';
 import {
   EXAM_PAGE,
   buyWithPoints,
+  coursePush,
   expectPanelBack,
   ownedListTokens,
   packageRows,
   popPage,
+  productPush,
   recordPushes,
+  reloadOwning,
   rowTable,
   tapHomeTile,
 } from './package-rows-helpers';
@@ -106,34 +109,28 @@ test.describe('physician-qualification panel', () => {
     sandbox,
   }) => {
     const [skillsBank, skillsCourse, writtenBank, writtenCourse, fifth] = clinical;
-    const course = (book: (typeof clinical)[number], owned: boolean) =>
-      `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
-    const product = (book: (typeof clinical)[number]) => `product-info ${JSON.stringify({ id: book.id })}`;
     const table = (view: Locator) => rowTable(app, view, clinical.length);
 
     let view = await openPanel(app);
     await recordPushes(app.page);
     expect(await table(view)).toEqual([
-      `立即购买 ¥188 ~¥268 | ${product(skillsBank)} | nothing`,
-      `立即购买 ¥99.5 ~¥269 hint | ${product(skillsCourse)} | ${course(skillsCourse, false)}`,
+      `立即购买 ¥188 ~¥268 | ${productPush(skillsBank)} | nothing`,
+      `立即购买 ¥99.5 ~¥269 hint | ${productPush(skillsCourse)} | ${coursePush(skillsCourse, false)}`,
       `立即购买 disabled ¥0 | nothing | nothing`,
-      `立即购买 ¥240 ~¥360 hint | ${product(writtenCourse)} | ${course(writtenCourse, false)}`,
-      `立即购买 ¥128 | ${product(fifth)} | nothing`,
+      `立即购买 ¥240 ~¥360 hint | ${productPush(writtenCourse)} | ${coursePush(writtenCourse, false)}`,
+      `立即购买 ¥128 | ${productPush(fifth)} | nothing`,
     ]);
 
     sandbox.state.grant(
       app.token,
       clinical.map((book) => book.id),
     );
-    await app.page.reload();
-    view = panel(app);
-    await expect(packageRows(view).first().locator('ion-button')).toHaveText('马上学习');
-    await recordPushes(app.page);
+    view = await reloadOwning(app, () => panel(app));
     expect(await table(view)).toEqual([
       `马上学习 ¥188 ~¥268 | open ${EXAM_PAGE}&packageId=${skillsBank.roomId}&product=2 | nothing`,
-      `马上学习 ¥99.5 ~¥269 | ${course(skillsCourse, true)} | ${course(skillsCourse, true)}`,
+      `马上学习 ¥99.5 ~¥269 | ${coursePush(skillsCourse, true)} | ${coursePush(skillsCourse, true)}`,
       `马上学习 ¥0 | open ${EXAM_PAGE}&packageId=${writtenBank.roomId}&product=1 | nothing`,
-      `马上学习 ¥240 ~¥360 | ${course(writtenCourse, true)} | ${course(writtenCourse, true)}`,
+      `马上学习 ¥240 ~¥360 | ${coursePush(writtenCourse, true)} | ${coursePush(writtenCourse, true)}`,
       `马上学习 ¥128 | open ${EXAM_PAGE}&packageId=${fifth.roomId}&product=1 | nothing`,
     ]);
   });
