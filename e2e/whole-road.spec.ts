@@ -5,7 +5,7 @@ import { environment } from '../src/environments/environment.sandbox';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { row as directoryRow, showDirectory } from './course-helpers';
 import { type AppDriver, expect, test } from './fixtures';
-import { packageRows, tapHomeTile } from './package-rows-helpers';
+import { buyWithPoints, packageRows, tapHomeTile } from './package-rows-helpers';
 import { specialtyButton } from './panel-helpers';
 import { stackPages } from './purchase-helpers';
 
@@ -20,14 +20,6 @@ async function hostBackKey(app: AppDriver): Promise<void> {
     .getByRole('complementary', { name: 'Host emulator' })
     .getByRole('button', { name: 'MsgGoBack' })
     .click();
-}
-
-async function buyWithPoints(app: AppDriver): Promise<void> {
-  await top(app, 'page-product-info').getByRole('button', { name: '立即购买' }).click();
-  await top(app, 'page-order').getByRole('button', { name: '确认购买' }).click();
-  const result = top(app, 'page-pay-success');
-  await expect(result.locator('.result-consume')).toContainText('本次购买消费');
-  await result.getByRole('button', { name: '马上去学习' }).click();
 }
 
 test.describe('the whole app', () => {
