@@ -151,15 +151,26 @@ test.describe('category browser', () => {
     await expect(app.page.locator('page-category')).toBeVisible();
   });
 
-  test("the home page's menu button opens it, and its back arrow returns home", async ({ app }) => {
+  test("the home page's menu button opens it; its back arrow and the host's back key return to a home page in view", async ({
+    app,
+  }) => {
     await app.open();
     await app.waitForCommand('TabbarShow', 1);
-    await app.page.locator('page-home .category-button').click();
-    await expect(app.page.locator('page-category ion-title')).toHaveText('分类');
-    expect((await app.stack()).map((p) => p.page)).toEqual(['page-home', 'page-category']);
-    await app.page.locator('page-category .back-button').click();
-    await expect(app.page.locator('page-category')).toHaveCount(0);
-    await app.waitForCommand('TabbarShow', 2);
+    const backKey = app.page
+      .getByRole('complementary', { name: 'Host emulator' })
+      .getByRole('button', { name: 'MsgGoBack' });
+    for (const [shown, leave] of [
+      [2, () => app.page.locator('page-category .back-button').click()],
+      [3, () => backKey.click()],
+    ] as const) {
+      await app.page.locator('page-home .category-button').click();
+      await expect(app.page.locator('page-category ion-title')).toHaveText('分类');
+      expect((await app.stack()).map((p) => p.page)).toEqual(['page-home', 'page-category']);
+      await leave();
+      await expect(app.page.locator('page-category')).toHaveCount(0);
+      await app.waitForCommand('TabbarShow', shown);
+      await expect(app.page.locator('page-home .category-button')).toBeVisible();
+    }
     expect(await app.commandNames()).not.toContain('CmdGoBack');
   });
 

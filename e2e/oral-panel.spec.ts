@@ -5,11 +5,14 @@ import { oralCourseInfo, oralTeachers } from '../src/store/tables/sample/oral-pa
 import { expect, test, type AppDriver } from './fixtures';
 import {
   EXAM_PAGE,
+  coursePush,
   expectPanelBack,
   ownedListTokens,
   packageRows,
   popPage,
+  productPush,
   recordPushes,
+  reloadOwning,
   rowTable,
   tapHomeTile,
 } from './package-rows-helpers';
@@ -65,33 +68,26 @@ test.describe('oral medicine panel', () => {
     sandbox,
   }) => {
     const [free, skills, sprint, bank] = ORAL_COURSES;
-    const course = (book: (typeof ORAL_COURSES)[number], owned: boolean) =>
-      `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
-    const product = (book: (typeof ORAL_COURSES)[number]) =>
-      `product-info ${JSON.stringify({ id: book.id })}`;
     const table = (view: Locator) => rowTable(app, view, ORAL_COURSES.length);
 
     let view = await openPanel(app);
     await recordPushes(app.page);
     expect(await table(view)).toEqual([
       `立即购买 disabled ¥0 hint | nothing | nothing`,
-      `立即购买 ¥99.5 ~¥269 hint | ${product(skills)} | ${course(skills, false)}`,
-      `立即购买 ¥188 ~¥268 hint | ${product(sprint)} | ${course(sprint, false)}`,
-      `立即购买 ¥60 ~¥80 hint | ${product(bank)} | nothing`,
+      `立即购买 ¥99.5 ~¥269 hint | ${productPush(skills)} | ${coursePush(skills, false)}`,
+      `立即购买 ¥188 ~¥268 hint | ${productPush(sprint)} | ${coursePush(sprint, false)}`,
+      `立即购买 ¥60 ~¥80 hint | ${productPush(bank)} | nothing`,
     ]);
 
     sandbox.state.grant(
       app.token,
       ORAL_COURSES.map((book) => book.id),
     );
-    await app.page.reload();
-    view = panel(app);
-    await expect(packageRows(view).first().locator('ion-button')).toHaveText('马上学习');
-    await recordPushes(app.page);
+    view = await reloadOwning(app, () => panel(app));
     expect(await table(view)).toEqual([
-      `马上学习 ¥0 | ${course(free, true)} | nothing`,
-      `马上学习 ¥99.5 ~¥269 | ${course(skills, true)} | ${course(skills, true)}`,
-      `马上学习 ¥188 ~¥268 | ${course(sprint, true)} | ${course(sprint, true)}`,
+      `马上学习 ¥0 | ${coursePush(free, true)} | nothing`,
+      `马上学习 ¥99.5 ~¥269 | ${coursePush(skills, true)} | ${coursePush(skills, true)}`,
+      `马上学习 ¥188 ~¥268 | ${coursePush(sprint, true)} | ${coursePush(sprint, true)}`,
       `马上学习 ¥60 ~¥80 | open ${EXAM_PAGE}&packageId=${bank.roomId}&product=1 | nothing`,
     ]);
   });

@@ -1,5 +1,6 @@
 import { environment } from '../src/environments/environment.sandbox';
 import type { Locator, Page } from '@playwright/test';
+import type { FixturePackageBook } from '../sandbox/fixtures/catalogue';
 import { expect, type AppDriver } from './fixtures';
 import { pushPage, stackPages } from './purchase-helpers';
 
@@ -45,6 +46,27 @@ export function recordPushes(page: Page): Promise<void> {
       return Promise.resolve(false);
     };
   });
+}
+
+/** A recorded push (`recordPushes`) of a book's course list, as the user owns it or not. */
+export function coursePush(book: FixturePackageBook, owned: boolean): string {
+  return `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
+}
+
+/** A recorded push (`recordPushes`) of a book's product page. */
+export function productPush(book: FixturePackageBook): string {
+  return `product-info ${JSON.stringify({ id: book.id })}`;
+}
+
+/** Reloads the app (the user's products changed) and waits for the panel's first row to learn; pushes recorded again. */
+export async function reloadOwning(app: AppDriver, panel: () => Locator): Promise<Locator> {
+  await app.page.reload();
+  const view = panel();
+  await expect(packageRows(view).first().locator('ion-button')).toHaveText('马上学习');
+  // The loading indicator takes the first tap while it fades out.
+  await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  await recordPushes(app.page);
+  return view;
 }
 
 /** Where a tap led (pushes recorded by `recordPushes`): the page pushed with its parameters, the address the host was asked to open, or nothing. */
@@ -116,4 +138,11 @@ export async function expectPanelBack(
   await pushPage(app.page, name, {});
   await app.page.locator(tag).last().locator('.back-button').click();
   await expect.poll(() => stackPages(app.page)).toEqual([tag, tag, 'page-home']);
+}
+
+/** From the product page on top: buys it with points through the order and result pages, "马上去学习" last. */
+export async function buyWithPoints(app: AppDriver): Promise<void> {
+  await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
+  await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
+  await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
 }

@@ -3,13 +3,16 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residency2019PackageIds } from '../src/store/tables/residency-2019-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { specialtyButton } from './panel-helpers';
+import { contentRow, contentRowButton, contentTab, specialtyButton } from './panel-helpers';
 import {
   EXAM_STUDENT,
   OWNED_LIST,
   SURGERY_RESIDENCY,
+  buyWithPoints,
   openedUrls,
   ownedListTokens,
+  popPage,
+  tapHomeTile,
 } from './package-rows-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
@@ -21,13 +24,10 @@ const teachId = String(
 );
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel');
-const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);
-const rowButton = (scope: Locator, key: string) => row(scope, key).locator('ion-button');
-const tab = (scope: Locator, name: string) => scope.locator('subject-content .tab', { hasText: name });
 
 async function openPanel(app: AppDriver, session: Record<string, string> = {}): Promise<Locator> {
   await app.open({ route: 'product-panel', session });
-  await expect(row(panel(app), 'paper')).toBeVisible();
+  await expect(contentRow(panel(app), 'paper')).toBeVisible();
   return panel(app);
 }
 
@@ -36,10 +36,7 @@ test.describe('2019 residency package panel', () => {
     app,
   }) => {
     await app.open();
-    await app.page
-      .locator('page-home .slide-bag')
-      .filter({ has: app.page.locator('img[alt="2019住培通关包"]') })
-      .click();
+    await tapHomeTile(app, '2019住培通关包');
     const view = panel(app);
     await expect(view.locator('ion-title')).toHaveText('考试培训');
     await expect(view.locator('subject-selected ion-button.subject.ion-color-velk-red')).toHaveText('内科');
@@ -59,11 +56,11 @@ test.describe('2019 residency package panel', () => {
     ]);
     await expect(view.locator('.heading .group-name')).toHaveText('基础版通关包介绍');
 
-    await tab(view, '拓展版').click();
+    await contentTab(view, '拓展版').click();
     await expect(view.locator('.heading .group-name')).toHaveText('拓展版通关包介绍');
     await expect(view.locator('subject-content .row .name')).toHaveText(['疾病诊疗教程', 'Pexlo数据库']);
-    await expect(rowButton(view, 'disease')).toHaveAttribute('disabled', '');
-    await expect(rowButton(view, 'search')).toHaveAttribute('disabled', '');
+    await expect(contentRowButton(view, 'disease')).toHaveAttribute('disabled', '');
+    await expect(contentRowButton(view, 'search')).toHaveAttribute('disabled', '');
 
     const menu = view.locator('subject-selected .velk-menu');
     await expect(menu).toHaveClass(/less/);
@@ -74,9 +71,9 @@ test.describe('2019 residency package panel', () => {
     await expect(view.locator('subject-selected ion-button.subject.ion-color-velk-red')).toHaveText(
       '外科（泌尿外科方向）',
     );
-    await expect(row(view, 'disease').locator('.price')).toHaveText(`${urinary.disease.price} Dravi`);
-    await tab(view, '基础版').click();
-    await expect(row(view, 'bank').locator('.price')).toHaveText(`${urinary.bank.price} Dravi`);
+    await expect(contentRow(view, 'disease').locator('.price')).toHaveText(`${urinary.disease.price} Dravi`);
+    await contentTab(view, '基础版').click();
+    await expect(contentRow(view, 'bank').locator('.price')).toHaveText(`${urinary.bank.price} Dravi`);
     await expect(view.locator('ion-footer')).toHaveText(/通关包 基础版 整包7折\s*购买/);
     await view.locator('ion-footer .buy').click();
     await expect
@@ -98,9 +95,9 @@ test.describe('2019 residency package panel', () => {
     }) => {
       sandbox.state.grant(app.token, owned.map(String));
       const view = await openPanel(app);
-      await expect(rowButton(view, key)).toHaveText('马上学习');
-      if (parts === '[1]') await expect(rowButton(view, 'bank')).toHaveText('立即购买');
-      await rowButton(view, key).click();
+      await expect(contentRowButton(view, key)).toHaveText('马上学习');
+      if (parts === '[1]') await expect(contentRowButton(view, 'bank')).toHaveText('立即购买');
+      await contentRowButton(view, key).click();
       await expect
         .poll(() => openedUrls(app))
         .toEqual([
@@ -112,7 +109,7 @@ test.describe('2019 residency package panel', () => {
   test('an owned textbook gives the bookshelf hint', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [teachId]);
     const view = await openPanel(app);
-    await rowButton(view, 'teach').click();
+    await contentRowButton(view, 'teach').click();
     const alert = app.page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('请到书架-已获得图书中查看');
     await alert.getByRole('button', { name: '确定' }).click();
@@ -123,8 +120,8 @@ test.describe('2019 residency package panel', () => {
     sandbox.state.grant(app.token, [String(urinary.disease.id)]);
     const view = await openPanel(app);
     await specialtyButton(view, '外科（泌尿外科方向）').click();
-    await tab(view, '拓展版').click();
-    await rowButton(view, 'disease').click();
+    await contentTab(view, '拓展版').click();
+    await contentRowButton(view, 'disease').click();
     const list = app.page.locator('page-product-list');
     await expect(list.locator('ion-title')).toHaveText('疾病教程');
     await expect(list.locator('.product-row-name').first()).toContainText('泌尿外科');
@@ -133,10 +130,10 @@ test.describe('2019 residency package panel', () => {
 
   test('a tap on the video row opens the video page, its buy button only the product', async ({ app }) => {
     const view = await openPanel(app);
-    await row(view, 'video').locator('.name').click();
+    await contentRow(view, 'video').locator('.name').click();
     const video = `${SURGERY_RESIDENCY}?token=${app.token}&productId=${internal.video.id}`;
     await expect.poll(() => openedUrls(app)).toEqual([video]);
-    await rowButton(view, 'video').click();
+    await contentRowButton(view, 'video').click();
     await expect(app.page.locator('page-product-info')).toBeVisible();
     expect((await app.stack()).at(-1)?.params).toEqual({ id: internal.video.id });
     expect(await openedUrls(app)).toEqual([video]);
@@ -150,10 +147,7 @@ test.describe('2019 residency package panel', () => {
     const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app);
     await view.locator('ion-footer .buy-row').click();
-    const product = app.page.locator('page-product-info');
-    await product.getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel']);
     await expect(view.locator('ion-footer')).toHaveText('通关包 基础版 整包7折');
     await expect(view.locator('ion-footer .buy')).toHaveCount(0);
@@ -170,10 +164,10 @@ test.describe('2019 residency package panel', () => {
     const tokens = ownedListTokens(app.page, '2019');
     await app.open({ route: 'product-panel', sessionReply: 'none' });
     const view = panel(app);
-    await expect(rowButton(view, 'paper')).toHaveText('立即购买');
+    await expect(contentRowButton(view, 'paper')).toHaveText('立即购买');
     await expect.poll(() => tokens).toEqual(['']);
     await app.sendSession({ token: app.token, platform: '1', appVersion: '3.4.10' });
-    await expect(rowButton(view, 'paper')).toHaveText('马上学习');
+    await expect(contentRowButton(view, 'paper')).toHaveText('马上学习');
     expect(tokens).toEqual(['', app.token]);
   });
 
@@ -181,21 +175,19 @@ test.describe('2019 residency package panel', () => {
     app,
   }) => {
     const view = await openPanel(app);
-    await tab(view, '拓展版').click();
+    await contentTab(view, '拓展版').click();
     await pushPage(app.page, 'CategoryPage', {});
     await app.page.locator('page-category button.category-menu', { hasText: '考试培训' }).click();
     await app.page.locator('page-category ion-button.category-entry', { hasText: '住培结业通关包' }).click();
     await app.waitForLog((line) => line === 'passport tgb-2020');
     await expect(app.page.locator('page-product-panel-20 subject-content-20 .row').first()).toBeVisible();
     while ((await stackPages(app.page)).at(-1) !== 'page-product-panel') {
-      await app.page.evaluate(() =>
-        (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-      );
+      await popPage(app.page);
     }
     await expect(view.locator('subject-content .tab')).toHaveText(['基础版', '']);
     await expect(view.locator('subject-content .row')).toHaveCount(0);
     await expect(view.locator('.heading')).toHaveCount(0);
-    await tab(view, '基础版').click();
+    await contentTab(view, '基础版').click();
     await expect(view.locator('subject-content .row .name')).toHaveText([
       '权威题库',
       '精品试卷',
@@ -226,12 +218,12 @@ test.describe('2019 residency package panel', () => {
     sandbox.faults.set(OWNED_LIST, { kind: 'malformed' });
     const view = await openPanel(app);
     await app.waitForLog((line) => line.startsWith('page load failed'));
-    await expect(rowButton(view, 'paper')).toHaveText('立即购买');
+    await expect(contentRowButton(view, 'paper')).toHaveText('立即购买');
     sandbox.faults.set(OWNED_LIST, { kind: 'http', status: 500 });
     await pushPage(app.page, 'product-list', { title: 'x', key: 'exam-rst' });
     await app.page.locator('page-product-list .back-button').click();
     await expect.poll(() => app.logLines((line) => line.startsWith('page load failed')).length).toBe(2);
-    await expect(rowButton(view, 'paper')).toHaveText('立即购买');
+    await expect(contentRowButton(view, 'paper')).toHaveText('立即购买');
     await expect(view.locator('ion-footer .buy')).toHaveText('购买');
   });
 
@@ -243,8 +235,8 @@ test.describe('2019 residency package panel', () => {
     sandbox.state.grant(token, [String(internal.video.id)]);
     const tokens = ownedListTokens(app.page, '2019');
     const view = await openPanel(app, { token });
-    await expect(rowButton(view, 'video')).toHaveText('马上学习');
-    await rowButton(view, 'video').click();
+    await expect(contentRowButton(view, 'video')).toHaveText('马上学习');
+    await contentRowButton(view, 'video').click();
     await expect
       .poll(() => openedUrls(app))
       .toEqual([`${SURGERY_RESIDENCY}?token=${encodeURIComponent(token)}&productId=${internal.video.id}`]);
@@ -264,10 +256,10 @@ test.describe('one-specialty 2019 panel', () => {
     await app.open({ route: 'product-panel/maxillofacial' });
     const view = info(app);
     await expect(view.locator('ion-title')).toHaveText('考试培训');
-    await expect(row(view, 'bank').locator('.price')).toHaveText(`${maxillofacial.bank.price} Dravi`);
+    await expect(contentRow(view, 'bank').locator('.price')).toHaveText(`${maxillofacial.bank.price} Dravi`);
     await expect(view.locator('subject-selected, ion-footer')).toHaveCount(0);
-    await tab(view, '拓展版').click();
-    await rowButton(view, 'disease').click();
+    await contentTab(view, '拓展版').click();
+    await contentRowButton(view, 'disease').click();
     await expect
       .poll(async () => (await app.stack()).at(-1)?.params)
       .toEqual({
@@ -283,7 +275,7 @@ test.describe('one-specialty 2019 panel', () => {
     await app.open();
     await app.waitForCommand('TabbarShow');
     await pushPage(app.page, 'product-panel-info', { id: 'internal' });
-    await expect(row(info(app), 'paper')).toBeVisible();
+    await expect(contentRow(info(app), 'paper')).toBeVisible();
     await info(app).locator('.back-button').click();
     await expect.poll(() => stackPages(app.page)).toEqual(['page-home']);
     expect(await app.commandNames()).not.toContain('CmdGoBack');

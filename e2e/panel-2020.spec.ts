@@ -4,7 +4,14 @@ import { passportTable } from '../src/store/tables/passport-table';
 import { residencyPackageIds } from '../src/store/tables/residency-package-ids';
 import { residencySubjectTable } from '../src/store/tables/residency-subject-table';
 import { expect, test, type AppDriver } from './fixtures';
-import { OWNED_LIST, openedUrls, ownedListTokens } from './package-rows-helpers';
+import {
+  OWNED_LIST,
+  SURGERY_RESIDENCY,
+  buyWithPoints,
+  openedUrls,
+  ownedListTokens,
+  popPage,
+} from './package-rows-helpers';
 import { specialtyButton } from './panel-helpers';
 import { pushPage, stackPages } from './purchase-helpers';
 
@@ -15,7 +22,6 @@ const teachId = String(
 );
 const { hosts } = environment;
 const PASS_PACKAGE = `${hosts.examSite}/pc/student-new/student.html#/passpackage?`;
-const SURGERY_RESIDENCY = `${hosts.surgeryVideo}/pvq-phone/ui/zhupei.html`;
 const statusPath = (id: string | undefined) => `/sandbox/api/product/${id}/status`;
 const ROW_KEYS = ['exam-1', 'exam-2', 'exam-3', 'video-2020', 'teach'];
 
@@ -80,9 +86,7 @@ async function tapButton(app: AppDriver, scope: Locator, key: string): Promise<s
   const urls = await openedUrls(app);
   if (urls.length > before) return `open ${urls.at(-1)}`;
   const top = (await app.stack()).at(-1);
-  await app.page.evaluate(() =>
-    (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-  );
+  await popPage(app.page);
   await expect.poll(async () => (await app.stack()).length).toBe(depth);
   return `push ${top?.page.replace('page-', '')} ${String(top?.params['id'])}`;
 }
@@ -235,9 +239,7 @@ test.describe('2020 residency package panel', () => {
     const tokens = ownedListTokens(app.page, '2020');
     const view = await openPanel(app);
     await sale(view).locator('.buy').click();
-    await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel-20']);
     await expect(view.locator('subject-content-20 .row ion-button')).toHaveText(Array(5).fill('马上学习'));
     await expect(sale(view)).toHaveCount(0);
@@ -267,9 +269,7 @@ test.describe('2020 residency package panel', () => {
     expect(await tapButton(app, view, 'exam-1')).toBe(buy(surgery['exam-1'].id));
     await sale(view).locator('.buy').click();
     await expect.poll(async () => (await app.stack()).at(-1)?.params).toEqual({ id: packageOf('surgery') });
-    await app.page.evaluate(() =>
-      (window as unknown as { __pageStack: { pop(): Promise<boolean> } }).__pageStack.pop(),
-    );
+    await popPage(app.page);
 
     await specialtyButton(view, '口腔正畸科').click();
     await expect(sale(view).locator('.yuan')).toHaveText('￥349');

@@ -11,7 +11,9 @@ import {
   SURGERY_RESIDENCY,
   openedUrls,
   ownedListTokens,
+  tapHomeTile,
 } from './package-rows-helpers';
+import { specialtyButton } from './panel-helpers';
 import { pushPage, setPayOutcome, stackPages } from './purchase-helpers';
 
 const { hosts } = environment;
@@ -22,8 +24,6 @@ const info = (app: AppDriver) => app.page.locator('page-product-panel-advance-in
 const footer = (scope: Locator) => scope.locator('ion-footer .panel-footer');
 const highlighted = (scope: Locator) =>
   scope.locator('subject-selected ion-button.subject.ion-color-velk-red');
-const specialty = (scope: Locator, name: string) =>
-  scope.locator('subject-selected ion-button.subject').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const studyButton = (scope: Locator, key: string) => scope.locator(`.row[data-key="${key}"] ion-button`);
 
 async function expectAlert(app: AppDriver, title: string, button: string): Promise<void> {
@@ -38,10 +38,7 @@ test.describe('advanced package panel', () => {
     app,
   }) => {
     await app.open();
-    await app.page
-      .locator('page-home .slide-bag')
-      .filter({ has: app.page.locator('img[alt="住培进阶包"]') })
-      .click();
+    await tapHomeTile(app, '住培进阶包');
     const view = panel(app);
     await expect(view.locator('ion-title')).toHaveText('住院医师Quelo学习包');
     await expect(view.locator('img.banner').first()).toHaveAttribute('src', 'assets/imgs/top.png');
@@ -62,7 +59,7 @@ test.describe('advanced package panel', () => {
       ['儿外科', '限时7折 16800Dravi'],
       ['康复医学科', '限时7折 12800Dravi'],
     ]) {
-      await specialty(view, name).click();
+      await specialtyButton(view, name).click();
       await expect(highlighted(view)).toHaveText(name);
       await expect(view.locator('subject-selected ion-button.subject.ion-color-nav')).toHaveCount(35);
       await expect(footer(view).locator('.label')).toHaveText(text);
@@ -72,7 +69,7 @@ test.describe('advanced package panel', () => {
       'subject-advance rehabilitation',
     ]);
 
-    await specialty(view, '内科').click();
+    await specialtyButton(view, '内科').click();
     await footer(view).getByRole('button', { name: '购买' }).click();
     await expect(app.page.locator('page-product-info .product-name')).toHaveText('内科住院医师Quelo学习包');
     expect((await app.stack()).at(-1)).toEqual({
@@ -108,7 +105,7 @@ test.describe('advanced package panel', () => {
     await info(app).locator('.back-button').click();
     await expect.poll(() => stackPages(app.page)).toEqual(['page-product-panel-advance']);
 
-    await specialty(view, '妇产科').click();
+    await specialtyButton(view, '妇产科').click();
     await expect(footer(view).locator('.label')).toHaveText('限时7折 19800Dravi');
   });
 
@@ -225,7 +222,7 @@ test.describe('advanced package contents page', () => {
     const { paper, video } = advanceSubjectTable.surgery;
     const token = `${app.token}&a#b+c`;
     await app.open({ route: 'product-panel-advance', session: { token } });
-    await specialty(panel(app), '内科').click();
+    await specialtyButton(panel(app), '内科').click();
     await pushPage(app.page, 'product-panel-advance-info', { id: 'surgery' });
     const view = info(app);
     await expect(view.locator('ion-title')).toHaveText('外科');

@@ -3,7 +3,8 @@ import { environment } from '../src/environments/environment.sandbox';
 import { passportTable } from '../src/store/tables/passport-table';
 import { zhuzhiSubjectTable } from '../src/store/tables/zhuzhi-subject-table';
 import { type AppDriver, expect, test } from './fixtures';
-import { OWNED_LIST, ownedListTokens, popPage, tapHomeTile } from './package-rows-helpers';
+import { OWNED_LIST, buyWithPoints, ownedListTokens, popPage, tapHomeTile } from './package-rows-helpers';
+import { contentRow, contentRowButton, contentTab, specialtyButton } from './panel-helpers';
 import { stackPages } from './purchase-helpers';
 
 const { hosts } = environment;
@@ -15,11 +16,6 @@ const [general, advanced] = passportTable['tgb-zz-2020'].content;
 const linesOf = (html: string) => [...html.matchAll(/<div>(.*?)<\/div>/g)].map(([, line]) => line);
 
 const panel = (app: AppDriver) => app.page.locator('page-product-panel-zz');
-const row = (scope: Locator, key: string) => scope.locator(`subject-content .row[data-key="${key}"]`);
-const rowButton = (scope: Locator, key: string) => row(scope, key).locator('ion-button');
-const tab = (scope: Locator, name: string) => scope.locator('subject-content .tab', { hasText: name });
-const specialty = (scope: Locator, name: string) =>
-  scope.locator('subject-selected ion-button.subject', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const lit = (scope: Locator) => scope.locator('subject-selected ion-button.subject.ion-color-velk-blue');
 
 async function openFromHome(
@@ -28,7 +24,7 @@ async function openFromHome(
 ): Promise<Locator> {
   await app.open(options);
   await tapHomeTile(app, '主治医师通关包');
-  await expect(row(panel(app), 'bank-zhuzhi')).toBeVisible();
+  await expect(contentRow(panel(app), 'bank-zhuzhi')).toBeVisible();
   return panel(app);
 }
 
@@ -50,33 +46,33 @@ test.describe('attending-physician panel', () => {
     await expect(view.locator('subject-selected .velk-menu')).not.toHaveClass(/less/);
     await expect(view.locator('subject-selected ion-button.more')).toHaveCount(0);
     await expect(lit(view)).toHaveText('内科学');
-    await expect(tab(view, '通用课程')).toHaveClass(/active/);
+    await expect(contentTab(view, '通用课程')).toHaveClass(/active/);
     await expect(view.locator('.tips div')).toHaveText(linesOf(general.introduce));
 
-    await expect(row(view, 'bank-zhuzhi').locator('.price')).toHaveText('1880 Dravi');
-    await expect(row(view, 'bank-zhuzhi').locator('s.list-price')).toHaveText('2690 Dravi');
-    await expect(row(view, 'principle').locator('.price')).toHaveText('0 Dravi');
-    await expect(rowButton(view, 'principle')).toHaveText('立即购买');
-    await expect(rowButton(view, 'principle')).not.toHaveAttribute('disabled', '');
+    await expect(contentRow(view, 'bank-zhuzhi').locator('.price')).toHaveText('1880 Dravi');
+    await expect(contentRow(view, 'bank-zhuzhi').locator('s.list-price')).toHaveText('2690 Dravi');
+    await expect(contentRow(view, 'principle').locator('.price')).toHaveText('0 Dravi');
+    await expect(contentRowButton(view, 'principle')).toHaveText('立即购买');
+    await expect(contentRowButton(view, 'principle')).not.toHaveAttribute('disabled', '');
     for (const key of ['point', 'paper']) {
-      await expect(row(view, key).locator('.name')).toContainText('更新中');
-      await expect(row(view, key).locator('.price')).toHaveCount(0);
-      await expect(rowButton(view, key)).toHaveAttribute('disabled', '');
+      await expect(contentRow(view, key).locator('.name')).toContainText('更新中');
+      await expect(contentRow(view, key).locator('.price')).toHaveCount(0);
+      await expect(contentRowButton(view, key)).toHaveAttribute('disabled', '');
     }
 
-    await tab(view, '高阶课程').click();
+    await contentTab(view, '高阶课程').click();
     await expect(view.locator('subject-content .row.personal img')).toHaveAttribute(
       'src',
       'assets/imgs/zhuzhi-sj.png',
     );
     await expect(view.locator('.tips div')).toHaveText(linesOf(advanced.introduce));
-    await tab(view, '通用课程').click();
+    await contentTab(view, '通用课程').click();
 
     app.page.on('request', (r) => requests.push(r.url()));
-    await specialty(view, '精神病学').click();
+    await specialtyButton(view, '精神病学').click();
     await expect(lit(view)).toHaveText('精神病学');
-    await expect(row(view, 'bank-zhuzhi').locator('.price')).toHaveText('1280 Dravi');
-    await expect(row(view, 'bank-zhuzhi').locator('s.list-price')).toHaveText('1830 Dravi');
+    await expect(contentRow(view, 'bank-zhuzhi').locator('.price')).toHaveText('1280 Dravi');
+    await expect(contentRow(view, 'bank-zhuzhi').locator('s.list-price')).toHaveText('1830 Dravi');
     await expect(view.locator('.tips div')).toHaveText(linesOf(general.introduce));
     expect(requests).toEqual([]);
     await app.waitForLog((line) => line === 'subject psychiatry');
@@ -88,29 +84,27 @@ test.describe('attending-physician panel', () => {
     sandbox,
   }) => {
     const view = await openFromHome(app);
-    await rowButton(view, 'principle').click();
+    await contentRowButton(view, 'principle').click();
     await expect
       .poll(async () => (await app.stack()).at(-1))
       .toEqual({
         page: 'page-product-info',
         params: { id: PRINCIPLE_ID },
       });
-    await app.page.locator('page-product-info').getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual(['page-home', 'page-product-panel-zz']);
     expect(sandbox.state.owns(app.token, PRINCIPLE_ID)).toBe(true);
 
-    await expect(rowButton(view, 'principle')).toHaveText('马上学习');
-    await rowButton(view, 'principle').click();
+    await expect(contentRowButton(view, 'principle')).toHaveText('马上学习');
+    await contentRowButton(view, 'principle').click();
     await expect(app.page.locator('ion-alert .alert-title')).toHaveText('请到书架-已获得图书中查看');
   });
 
   test('an owned bank opens the exam site with its package id', async ({ app, sandbox }) => {
     sandbox.state.grant(app.token, [BANK_ID]);
     const view = await openFromHome(app);
-    await expect(rowButton(view, 'bank-zhuzhi')).toHaveText('马上学习');
-    await rowButton(view, 'bank-zhuzhi').click();
+    await expect(contentRowButton(view, 'bank-zhuzhi')).toHaveText('马上学习');
+    await contentRowButton(view, 'bank-zhuzhi').click();
     const [opened] = await app.waitForCommand('CmdOpenUrl');
     expect(opened.args).toEqual({
       url: `${hosts.examSite}/pc/student-new/student.html#/passpackage?skillbook=2020-zhuzhi&packageId=303`,
@@ -124,7 +118,7 @@ test.describe('attending-physician panel', () => {
     const view = await openFromHome(app);
     await expect.poll(() => tokens.length).toBeGreaterThan(0);
     await app.page.waitForTimeout(300);
-    await expect(rowButton(view, 'bank-zhuzhi')).toHaveText('立即购买');
+    await expect(contentRowButton(view, 'bank-zhuzhi')).toHaveText('立即购买');
     await expect(app.page.locator('ion-alert, ion-loading')).toHaveCount(0);
   });
 
@@ -135,9 +129,9 @@ test.describe('attending-physician panel', () => {
     await app.open({ sessionReply: 'none' });
     await tapHomeTile(app, '主治医师通关包');
     const view = panel(app);
-    await expect(row(view, 'bank-zhuzhi')).toBeVisible();
+    await expect(contentRow(view, 'bank-zhuzhi')).toBeVisible();
     for (let i = 0; i < 2; i += 1) {
-      await rowButton(view, 'bank-zhuzhi').click();
+      await contentRowButton(view, 'bank-zhuzhi').click();
       await expect(app.page.locator('page-product-info')).toBeVisible();
       await popPage(app.page);
       await expect(app.page.locator('page-product-info')).toHaveCount(0);
@@ -155,7 +149,7 @@ test.describe('attending-physician panel', () => {
     const tokens = ownedListTokens(app.page, '2020-zhuzhi');
     const view = await openFromHome(app);
     await expect.poll(() => tokens).toEqual([app.token]);
-    await rowButton(view, 'bank-zhuzhi').click();
+    await contentRowButton(view, 'bank-zhuzhi').click();
     // Left once the transition has hidden it.
     await expect(view).toHaveClass(/ion-page-hidden/);
     await app.sendSession({ token: 'tok-zz-later', platform: '1', appVersion: '3.4.10' });
@@ -172,7 +166,7 @@ test.describe('attending-physician panel', () => {
     const errors: string[] = [];
     app.page.on('pageerror', (error) => errors.push(error.message));
     const view = await openFromHome(app);
-    await tab(view, '高阶课程').click();
+    await contentTab(view, '高阶课程').click();
     await expect(view.locator('.tips div')).toHaveText(linesOf(advanced.introduce));
 
     await view.locator('.back-button').click();
@@ -198,7 +192,7 @@ test.describe('attending-physician panel', () => {
       .click();
     await expect.poll(() => stackPages(app.page)).toEqual(['page-home', 'page-product-panel-zz']);
     await expect(view.locator('.tips')).toBeEmpty();
-    await tab(view, '基础版').click();
+    await contentTab(view, '基础版').click();
     await expect(view.locator('.tips')).not.toBeEmpty();
     expect(errors).toEqual([]);
   });

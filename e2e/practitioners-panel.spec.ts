@@ -5,11 +5,15 @@ import { row, showDirectory } from './course-helpers';
 import { expect, test, type AppDriver } from './fixtures';
 import {
   EXAM_PAGE,
+  buyWithPoints,
+  coursePush,
   expectPanelBack,
   ownedListTokens,
   packageRows,
   popPage,
+  productPush,
   recordPushes,
+  reloadOwning,
   rowTable,
   tapHomeTile,
 } from './package-rows-helpers';
@@ -105,34 +109,28 @@ test.describe('physician-qualification panel', () => {
     sandbox,
   }) => {
     const [skillsBank, skillsCourse, writtenBank, writtenCourse, fifth] = clinical;
-    const course = (book: (typeof clinical)[number], owned: boolean) =>
-      `course-list ${JSON.stringify({ buyId: book.id, courseId: book.roomId, hasBeenBuy: owned })}`;
-    const product = (book: (typeof clinical)[number]) => `product-info ${JSON.stringify({ id: book.id })}`;
     const table = (view: Locator) => rowTable(app, view, clinical.length);
 
     let view = await openPanel(app);
     await recordPushes(app.page);
     expect(await table(view)).toEqual([
-      `立即购买 ¥188 ~¥268 | ${product(skillsBank)} | nothing`,
-      `立即购买 ¥99.5 ~¥269 hint | ${product(skillsCourse)} | ${course(skillsCourse, false)}`,
+      `立即购买 ¥188 ~¥268 | ${productPush(skillsBank)} | nothing`,
+      `立即购买 ¥99.5 ~¥269 hint | ${productPush(skillsCourse)} | ${coursePush(skillsCourse, false)}`,
       `立即购买 disabled ¥0 | nothing | nothing`,
-      `立即购买 ¥240 ~¥360 hint | ${product(writtenCourse)} | ${course(writtenCourse, false)}`,
-      `立即购买 ¥128 | ${product(fifth)} | nothing`,
+      `立即购买 ¥240 ~¥360 hint | ${productPush(writtenCourse)} | ${coursePush(writtenCourse, false)}`,
+      `立即购买 ¥128 | ${productPush(fifth)} | nothing`,
     ]);
 
     sandbox.state.grant(
       app.token,
       clinical.map((book) => book.id),
     );
-    await app.page.reload();
-    view = panel(app);
-    await expect(packageRows(view).first().locator('ion-button')).toHaveText('马上学习');
-    await recordPushes(app.page);
+    view = await reloadOwning(app, () => panel(app));
     expect(await table(view)).toEqual([
       `马上学习 ¥188 ~¥268 | open ${EXAM_PAGE}&packageId=${skillsBank.roomId}&product=2 | nothing`,
-      `马上学习 ¥99.5 ~¥269 | ${course(skillsCourse, true)} | ${course(skillsCourse, true)}`,
+      `马上学习 ¥99.5 ~¥269 | ${coursePush(skillsCourse, true)} | ${coursePush(skillsCourse, true)}`,
       `马上学习 ¥0 | open ${EXAM_PAGE}&packageId=${writtenBank.roomId}&product=1 | nothing`,
-      `马上学习 ¥240 ~¥360 | ${course(writtenCourse, true)} | ${course(writtenCourse, true)}`,
+      `马上学习 ¥240 ~¥360 | ${coursePush(writtenCourse, true)} | ${coursePush(writtenCourse, true)}`,
       `马上学习 ¥128 | open ${EXAM_PAGE}&packageId=${fifth.roomId}&product=1 | nothing`,
     ]);
   });
@@ -146,9 +144,7 @@ test.describe('physician-qualification panel', () => {
     const book = PACKAGE_BOOKS['BagTypeEnum_chinese'][1];
     await packageRows(view).nth(1).locator('ion-button').click();
     const product = app.page.locator('page-product-info');
-    await product.getByRole('button', { name: '立即购买' }).click();
-    await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-    await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+    await buyWithPoints(app);
     await expect.poll(() => stackPages(app.page)).toEqual([TAG, 'page-product-info']);
     await product.locator('.back-button').click();
     await expect.poll(() => stackPages(app.page)).toEqual([TAG]);
@@ -185,9 +181,7 @@ test.describe('physician-qualification panel', () => {
       await row(list, '问诊要点').click();
       await app.page.locator('page-course-detail').getByRole('button', { name: '前往开通课程' }).click();
       const product = app.page.locator('page-product-info');
-      await product.getByRole('button', { name: '立即购买' }).click();
-      await app.page.locator('page-order').getByRole('button', { name: '确认购买' }).click();
-      await app.page.locator('page-pay-success').getByRole('button', { name: '马上去学习' }).click();
+      await buyWithPoints(app);
       await expect(product).toBeVisible();
       await product.locator('.back-button').click();
       await expect.poll(() => stackPages(app.page)).toEqual([...below, TAG]);

@@ -110,15 +110,7 @@ test.describe('product page', () => {
     );
     await footer(app).getByText('立即购买').click();
     await expect(product(app).locator('.product-name')).toHaveText('');
-    await expect
-      .poll(
-        async () =>
-          (await app.stack()).length > 2 ||
-          app.logLines((l) => l === 'page not available: OrderPage').length > 0,
-      )
-      .toBe(true);
-    const stack = await app.stack();
-    if (stack.length > 2) expect(stack[2]).toEqual({ page: 'page-order', params: { id } });
+    await expect.poll(async () => (await app.stack())[2]).toEqual({ page: 'page-order', params: { id } });
   });
 
   test('a disease tutorial reads in the web view, which the host back key closes', async ({ app }) => {
@@ -344,15 +336,8 @@ test.describe('product page', () => {
       await alert.getByRole('button', { name: '继续购买' }).click();
       await expect(alert).toHaveCount(0);
       await expect
-        .poll(
-          async () =>
-            (await app.stack()).length > 1 ||
-            app.logLines((l) => l === 'page not available: OrderPage').length > 0,
-        )
-        .toBe(true);
-      const stack = await app.stack();
-      if (stack.length > 1)
-        expect(stack[1]).toEqual({ page: 'page-order', params: { id: SPECIAL_PRODUCT_IDS.price199 } });
+        .poll(async () => (await app.stack())[1])
+        .toEqual({ page: 'page-order', params: { id: SPECIAL_PRODUCT_IDS.price199 } });
       await expect(footer(app)).toHaveText('立即购买');
       expect(await app.commandNames()).not.toContain('UserLogout');
     });

@@ -12,10 +12,14 @@ export interface SandboxRequest {
 
 export interface SandboxReply {
   readonly status?: number;
-  /** Sent as JSON unless `text` is given. */
+  /** Sent as JSON unless `text` or `body` is given. */
   readonly json?: unknown;
   readonly text?: string;
+  /** Bytes sent as they are (a book file). */
+  readonly body?: Buffer;
   readonly contentType?: string;
+  /** Further response headers (e.g. CORS). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface RouteContext {
@@ -24,6 +28,8 @@ export interface RouteContext {
   readonly origin: string;
   /** The faults switched on, which the emulator's panel shows and switches. */
   readonly faults: FaultSwitch;
+  /** The second origin (the remote sample book's storage hosts). */
+  readonly remoteOrigin: string;
 }
 
 export interface Route {

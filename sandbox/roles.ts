@@ -1,3 +1,4 @@
+import { BOOK_PROXY_ROLE, BOOKS_ROLE } from './books';
 import type { RoleRoutes } from './http-types';
 import { BUS_ROLE } from './purchase/bus-role';
 import { HOST_ROLE } from './purchase/host-routes';
@@ -22,4 +23,6 @@ export const ROLES: readonly RoleRoutes[] = [
   TILE_PICTURES_ROLE,
   BUS_ROLE,
   HOST_ROLE,
+  BOOKS_ROLE,
+  BOOK_PROXY_ROLE,
 ];

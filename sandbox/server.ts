@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { startRemoteBooks } from './books';
 import { bundleScript } from './bundle';
 import { FaultSwitch } from './faults';
 import { COURSE_ENTRIES } from './fixtures/courses';
@@ -19,6 +20,8 @@ export interface SandboxOptions {
 
 export interface Sandbox {
   readonly url: string;
+  /** The second origin, serving the remote sample book. */
+  readonly remoteUrl: string;
   readonly state: SandboxState;
   readonly faults: FaultSwitch;
   close(): Promise<void>;
@@ -55,12 +58,16 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: SandboxReply): void {
-  const body = reply.text ?? JSON.stringify(reply.json ?? null);
+export function send(res: ServerResponse, reply: SandboxReply): void {
+  const body = reply.body ?? reply.text ?? JSON.stringify(reply.json ?? null);
   const type =
     reply.contentType ??
-    (reply.text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
-  res.writeHead(reply.status ?? 200, { 'content-type': type, 'cache-control': 'no-store' });
+    (reply.body !== undefined
+      ? 'application/octet-stream'
+      : reply.text === undefined
+        ? 'application/json; charset=utf-8'
+        : 'text/plain; charset=utf-8');
+  res.writeHead(reply.status ?? 200, { ...reply.headers, 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
 }
 
@@ -71,6 +78,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = new SandboxState();
   const faults = new FaultSwitch();
   const emulator = await bundleEmulator();
+  const remote = await startRemoteBooks();
   let origin = '';
 
   async function serveFile(res: ServerResponse, pathname: string): Promise<void> {
@@ -85,7 +93,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (file.endsWith('index.html')) {
       content = content
         .toString('utf8')
-        .replace('<head>', `<head><script src="${EMULATOR_PATH.slice(1)}"></script>`);
+        .replace(
+          '<head>',
+          `<head><script>window.__sandboxRemoteOrigin = ${JSON.stringify(remote.url)};</script>` +
+            `<script src="${EMULATOR_PATH.slice(1)}"></script>`,
+        );
     }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -118,7 +130,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           body: await readBody(req),
           headers: req.headers,
         };
-        const ctx: RouteContext = { state, origin, faults };
+        const ctx: RouteContext = { state, origin, faults, remoteOrigin: remote.url };
         const reply = await route.handle(request, ctx, [...match]);
         if (fault?.kind === 'malformed') {
           send(res, { status: 200, text: '{"malformed":', contentType: 'application/json' });
@@ -158,12 +170,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,
+    remoteUrl: remote.url,
     state,
     faults,
     close: () =>
-      new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
+      Promise.all([
+        new Promise<void>((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        }),
+        remote.close(),
+      ]).then(() => undefined),
   };
 }

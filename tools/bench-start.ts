@@ -148,7 +148,12 @@ async function fixtureReply(route: Route, state: SandboxState): Promise<void> {
   if (!role || !match?.m) return route.fulfill({ status: 404, body: '' });
   const reply = await match.r.handle(
     { method: 'GET', path: url.pathname, query: url.searchParams, body: '', headers: {} },
-    { state, origin: `${url.protocol}//${new URL(environment.hosts.mall).host}`, faults: new FaultSwitch() },
+    {
+      state,
+      origin: `${url.protocol}//${new URL(environment.hosts.mall).host}`,
+      faults: new FaultSwitch(),
+      remoteOrigin: '',
+    },
     [...match.m],
   );
   return route.fulfill({

@@ -8,7 +8,7 @@ rm -rf reports && mkdir -p reports
 status=0
 npm run lint || status=1
 npx ng test --watch=false || status=1
-if npx ng build -c sandbox; then
+if npx tsx tools/make-books.ts && npx ng build -c sandbox; then
   npx playwright test || status=1
 else
   status=1

@@ -30,7 +30,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     startBundle: false,
     loadComponent: () => import('../pages/course/course-list/course-list.page').then((m) => m.CourseListPage),
   },
-  { name: 'EpubReaderPage', segment: 'epub-reader', directory: 'epub-reader', startBundle: false },
+  {
+    name: 'EpubReaderPage',
+    segment: 'epub-reader',
+    directory: 'epub-reader',
+    startBundle: false,
+    loadComponent: () => import('../pages/epub-reader/epub-reader.page').then((m) => m.EpubReaderPage),
+  },
   {
     name: 'HomePage',
     segment: 'home',

@@ -1,3 +1,5 @@
+import type { RemoteSampleBooks } from '../pages/epub-reader/sample-books';
+
 /** Deployment settings: one file per build configuration. */
 export interface Environment {
   readonly production: boolean;
@@ -26,4 +28,6 @@ export interface Environment {
   readonly playerScriptUrl: string;
   /** On-screen debug console created when the start page loads. */
   readonly debugConsole: boolean;
+  /** The remote sample book of the sample book chooser. */
+  readonly sampleBooks: RemoteSampleBooks;
 }

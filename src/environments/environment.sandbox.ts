@@ -1,4 +1,5 @@
 import type { Environment } from './environment.model';
+import { sandboxRemoteBooks } from './sandbox-books';
 
 // Every host is a path prefix on the sandbox's own origin, one per role, so a request sent to the
 // wrong host's base fails.
@@ -23,4 +24,5 @@ export const environment: Environment = {
   // The sandbox's stand-in for the video cloud's script.
   playerScriptUrl: '/sandbox/player/h5player.js',
   debugConsole: true,
+  sampleBooks: sandboxRemoteBooks(),
 };

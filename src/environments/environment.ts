@@ -22,4 +22,10 @@ export const environment: Environment = {
   playerSiteId: '0000000000000000',
   playerScriptUrl: 'https://player.video-cloud.example/h5player.js',
   debugConsole: true,
+  // Sample data: the sample book on the content storage hosts of this deployment.
+  sampleBooks: {
+    proxied: 'book-proxy/sample.epub',
+    remote: 'https://books.storage.trumo.example/samples/sample.epub',
+    remoteWithHeaders: 'https://books-cors.trumo.example/samples/sample.epub',
+  },
 };

@@ -16,7 +16,6 @@ import { SearchToggle } from './search-toggle';
       [backRule]="rule()"
       [alone]="alone()"
       [search]="search()"
-      [backOptions]="{ direction: 'forward' }"
       (backTap)="taps = taps + 1"
     >
       <span inToolbar class="middle">middle</span>
@@ -55,7 +54,7 @@ describe('PageHeaderComponent', () => {
   });
 
   it.each([
-    ['back', 'back', [{ direction: 'forward' }]],
+    ['back', 'back', []],
     ['home', 'backToHome', []],
   ] as const)('with the %s rule a tap calls the stack’s %s', (rule, method, args) => {
     const { fixture, pageStack, back } = render(rule);

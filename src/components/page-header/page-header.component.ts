@@ -14,7 +14,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import type { NavOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronBack, close, search } from 'ionicons/icons';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
@@ -91,8 +90,6 @@ export class PageHeaderComponent {
   /** The search field of a catalogue page; shown in place of the title while it is open. */
   readonly search = input<SearchToggle | undefined>(undefined);
   readonly backRule = input<BackRule>('back');
-  /** Options of the pop (`back` rule), e.g. the direction of its transition. */
-  readonly backOptions = input<NavOptions | undefined>(undefined);
   /** The page stands alone on the stack (`nav` rule): the bar's back control would have nothing to pop. */
   readonly alone = input(false);
   /** The back control's icon, by its registered name (the page registers any other than chevron-back). */
@@ -110,7 +107,7 @@ export class PageHeaderComponent {
     this.backTap.emit();
     switch (this.backRule()) {
       case 'back':
-        return this.pageStack.back(this.backOptions());
+        return this.pageStack.back();
       case 'home':
         return this.pageStack.backToHome();
       case 'nav':

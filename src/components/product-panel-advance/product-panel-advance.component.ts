@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { logger } from '../../services/logger';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { asText } from '../../services/text/as-text';
 import { selectToken } from '../../store/app-version/app-version.selectors';
 import { selectSubjectAdvance } from '../../store/subject-advance/subject-advance.selectors';
-import { diseaseList, examPackageAddress, surgeryResidencyAddress } from '../panel-kit/learn-addresses';
+import { examPackageAddress, surgeryResidencyAddress } from '../panel-kit/learn-addresses';
 import { slotOf } from '../panel-kit/merge-slot';
+import { openDiseaseList } from '../panel-kit/open-product';
 import { showNoContent } from '../panel-kit/owned-alert';
 import { advanceContents } from './advance-contents';
 
@@ -52,10 +52,7 @@ export class ProductPanelAdvanceComponent {
         return this.openUrl(surgeryResidencyAddress(asText(this.token()), id));
       case 'disease':
         if (!id) return void showNoContent(this.alerts);
-        this.pageStack
-          .push('product-list', diseaseList(this.subjectCode()))
-          .catch((err: unknown) => logger.error('disease list failed', err));
-        return;
+        return openDiseaseList(this.pageStack, this.subjectCode());
     }
   }
 

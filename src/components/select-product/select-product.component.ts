@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { asList, asRecord, asText } from '../../services/text/as-text';
@@ -11,6 +10,8 @@ import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
 import { zhiyiAddress } from '../panel-kit/learn-addresses';
 import { openProduct } from '../panel-kit/open-product';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
+import { PriceLineComponent } from '../price-line/price-line.component';
+import { RowIntroduceComponent } from '../row-introduce/row-introduce.component';
 import {
   type BookGroup,
   buyDisable,
@@ -30,7 +31,7 @@ import {
  */
 @Component({
   selector: 'select-product',
-  imports: [NgTemplateOutlet, IonButton, SafeHtmlPipe, RichTextDirective],
+  imports: [NgTemplateOutlet, PriceLineComponent, RowIntroduceComponent, SafeHtmlPipe, RichTextDirective],
   templateUrl: './select-product.component.html',
   styleUrl: './select-product.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,6 +20,7 @@ import { slotOf } from '../panel-kit/merge-slot';
 import { openProduct } from '../panel-kit/open-product';
 import { showBookshelfHint } from '../panel-kit/owned-alert';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
+import { RowIntroduceComponent } from '../row-introduce/row-introduce.component';
 import { buyTarget, content20Rows, partPackage, videoProduct, type Content20Row } from './content-20-rows';
 
 /**
@@ -29,7 +30,7 @@ import { buyTarget, content20Rows, partPackage, videoProduct, type Content20Row 
  */
 @Component({
   selector: 'subject-content-20',
-  imports: [IonButton],
+  imports: [IonButton, RowIntroduceComponent],
   templateUrl: './subject-content-20.component.html',
   styleUrl: './subject-content-20.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
 import { asText } from '../../services/text/as-text';
-import { logger } from '../../services/logger';
 import type { OwnList } from '../../services/http/models';
 import { PageStackProvider } from '../../services/navigation/page-stack.provider';
 import { WebCallAppProvider } from '../../services/host/web-call-app.provider';
@@ -12,15 +10,16 @@ import { selectAppVersion } from '../../store/app-version/app-version.selectors'
 import { selectPassport } from '../../store/passport/passport.selectors';
 import type { PackageProductItem, SpecialtySlots } from '../../store/tables/models';
 import {
-  diseaseList,
   examPackageAddress,
   ownedParts,
   surgeryResidencyAddress,
   zhuzhiBankAddress,
 } from '../panel-kit/learn-addresses';
-import { openProduct } from '../panel-kit/open-product';
+import { openDiseaseList, openProduct } from '../panel-kit/open-product';
 import { showBookshelfHint } from '../panel-kit/owned-alert';
 import { paletteClasses, type PaletteColor } from '../panel-kit/palette';
+import { PriceLineComponent } from '../price-line/price-line.component';
+import { RowIntroduceComponent } from '../row-introduce/row-introduce.component';
 import { contentRows } from './content-rows';
 
 /**
@@ -31,7 +30,7 @@ import { contentRows } from './content-rows';
  */
 @Component({
   selector: 'subject-content',
-  imports: [IonButton, SafeHtmlPipe],
+  imports: [PriceLineComponent, RowIntroduceComponent, SafeHtmlPipe],
   templateUrl: './subject-content.component.html',
   styleUrl: './subject-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,10 +81,7 @@ export class SubjectContentComponent {
         void showBookshelfHint(this.alerts);
         return;
       case 'disease':
-        this.pageStack
-          .push('product-list', diseaseList(this.subjectCode()))
-          .catch((err: unknown) => logger.error('disease list failed', err));
-        return;
+        return openDiseaseList(this.pageStack, this.subjectCode());
       case 'bank-zhuzhi':
         return this.openUrl(zhuzhiBankAddress(extendId));
     }

@@ -86,10 +86,4 @@ describe('CategoryPage', () => {
     tap('全部');
     expect(highlighted()).toEqual([]);
   });
-
-  it('goes back by the back rule, with the forward transition', () => {
-    const { fixture, pageStack } = open();
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.back-button')?.click();
-    expect(pageStack.back).toHaveBeenCalledExactlyOnceWith({ direction: 'forward' });
-  });
 });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { NavOptions } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { logger } from '../../services/logger';
@@ -59,7 +58,4 @@ export class CategoryPage {
     this.subActiveKey.set(entry.key);
     this.webCallAppProvider.WebCallApp('CmdOpenUrl', { url: operationUrl(entry, this.token()) });
   }
-
-  /** The home page slides this page in from the start side; leaving reverses that. */
-  readonly backOptions: NavOptions = { direction: 'forward' };
 }

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
+import { Banner20Component } from '../../components/banner-20/banner-20.component';
 import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectContent20Component } from '../../components/subject-content-20/subject-content-20.component';
@@ -21,7 +22,14 @@ import { residencySpecialties } from '../../store/tables/residency-specialties';
  */
 @Component({
   selector: 'page-product-panel-20-info',
-  imports: [PageHeaderComponent, IonContent, SafeHtmlPipe, RichTextDirective, SubjectContent20Component],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    SafeHtmlPipe,
+    RichTextDirective,
+    Banner20Component,
+    SubjectContent20Component,
+  ],
   providers: [provideOwnedList()],
   templateUrl: './product-panel-20-info.page.html',
   styleUrl: '../product-panel-20/product-panel-20.page.scss',

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { RichTextDirective } from '../../app/rich-text.directive';
 import { SafeHtmlPipe } from '../../app/safe-html.pipe';
-import { CountdownBoxesComponent } from '../../components/countdown-boxes/countdown-boxes.component';
+import { Banner20Component } from '../../components/banner-20/banner-20.component';
 import { OwnedList, provideOwnedList } from '../../components/panel-kit/owned-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectContent20Component } from '../../components/subject-content-20/subject-content-20.component';
@@ -40,7 +40,7 @@ const EXAM_DAY = new Date(2020, 7, 16);
     IonContent,
     SafeHtmlPipe,
     RichTextDirective,
-    CountdownBoxesComponent,
+    Banner20Component,
     SubjectSelectedComponent,
     SubjectContent20Component,
   ],

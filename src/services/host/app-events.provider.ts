@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import type { ContentsEntry } from '../../reader/reader-kit';
 
 /** The app's events by name, with their payloads. */
 export interface AppEventMap {
@@ -9,6 +10,12 @@ export interface AppEventMap {
   PayCancel: string | undefined;
   search: { searchText: string };
   searchReset: undefined;
+  /** The reading settings' and contents' choices, applied by the book page. */
+  'select:toc': ContentsEntry;
+  'select:background-color': string;
+  'select:color': string;
+  'select:font-family': string;
+  'select:font-size': string;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -51,12 +51,20 @@ function fakeStack(
 ) {
   const host = { WebCallApp: vi.fn() };
   TestBed.configureTestingModule({ providers: [store, { provide: WebCallAppProvider, useValue: host }] });
+  // Each push makes a new view the active one.
+  let active: object | undefined;
   const nav = {
     setRoot: vi.fn(setRoot),
-    push: vi.fn(() => Promise.resolve(true)),
+    push: vi.fn(() => {
+      active = {};
+      return Promise.resolve(true);
+    }),
     insert: vi.fn(() => Promise.resolve(true)),
     pop: vi.fn(() => Promise.resolve(true)),
     canGoBack: vi.fn(() => Promise.resolve(true)),
+    getActive: vi.fn(() => Promise.resolve(active)),
+    getLength: vi.fn(() => Promise.resolve(2)),
+    getByIndex: vi.fn(() => Promise.resolve(undefined)),
   };
   const stack = TestBed.inject(PageStackProvider);
   stack.attach(nav as unknown as HTMLIonNavElement);
@@ -166,6 +174,17 @@ describe('PageStackProvider', () => {
       await stack.insert(2, 'HomePage', { tradeNo: 'T1' });
       expect(nav.push).toHaveBeenCalledWith(HomePage, { id: '7' }, { animated: false });
       expect(nav.insert).toHaveBeenCalledWith(2, HomePage, { tradeNo: 'T1' }, undefined);
+    });
+
+    it('pops a page pushed from the start side out the same way, unless the pop names its own options', async () => {
+      const { stack, nav } = fakeStack();
+      await stack.push('LoginPage', {}, { direction: 'back' });
+      await stack.pop();
+      await stack.push('LoginPage', {}, { direction: 'back' });
+      await stack.pop({ animated: false });
+      await stack.push('LoginPage');
+      await stack.pop();
+      expect(nav.pop.mock.calls).toEqual([[{ direction: 'forward' }], [{ animated: false }], [undefined]]);
     });
 
     it('opens the route page with the parameters of its segment only, never the query', async () => {

@@ -27,6 +27,8 @@ export class PageStackProvider {
   private nav?: HTMLIonNavElement;
   /** The name each page class was opened by. */
   private readonly names = new WeakMap<object, PageName>();
+  /** Views pushed sliding in from the start side: a pop without options slides them out the same way. */
+  private readonly reversed = new WeakSet<object>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -84,8 +86,10 @@ export class PageStackProvider {
     return this.open(name, (page) => this.navOrFail().insert(index, page, params, opts));
   }
 
-  pop(opts?: NavOptions): Promise<boolean> {
-    return this.navOrFail().pop(opts);
+  async pop(opts?: NavOptions): Promise<boolean> {
+    const nav = this.navOrFail();
+    const top = opts ? undefined : await nav.getActive();
+    return nav.pop(top && this.reversed.has(top) ? { direction: 'forward' } : opts);
   }
 
   removeIndex(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
@@ -118,8 +122,8 @@ export class PageStackProvider {
   }
 
   /** The back control of a page: pops when the stack can go back, else hands back to the host. */
-  back(opts?: NavOptions): Promise<void> {
-    return this.backOnce(() => this.pop(opts));
+  back(): Promise<void> {
+    return this.backOnce(() => this.pop());
   }
 
   /** The back control of a panel: a new home page when the stack can go back, else back to the host. */
@@ -128,8 +132,18 @@ export class PageStackProvider {
   }
 
   private readonly pushOnce = oneAtATime(
-    (name: PageName, params: AnyParams, opts: NavOptions | undefined) =>
-      this.open(name, (page) => this.navOrFail().push(page, params, opts)),
+    async (name: PageName, params: AnyParams, opts: NavOptions | undefined) => {
+      const nav = this.navOrFail();
+      const pushed = await this.open(name, (page) => nav.push(page, params, opts));
+      if (pushed && opts?.direction === 'back') {
+        const top = await nav.getActive();
+        if (top) this.reversed.add(top);
+        // That transition hides the covered page inline as if it left for good; the nav's own class hides it now.
+        const below = await nav.getByIndex((await nav.getLength()) - 2);
+        below?.element?.style.removeProperty('display');
+      }
+      return pushed;
+    },
     false,
   );
 
