@@ -126,10 +126,11 @@ test.describe('book page', () => {
   test('draws its five icons; Escape closes it, and its frames go with it', async ({ app }) => {
     await openBook(app, 'Open (unpacked)');
     await counted(app.page);
-    const icons = app.page.locator('page-book ion-icon');
+    const icons = app.page.locator('page-book .bar-button svg');
     await expect(icons).toHaveCount(5);
     for (const icon of await icons.all()) {
-      await expect(icon.locator('svg path, svg circle').first()).toBeAttached();
+      const drawing = await icon.locator('path').first().boundingBox();
+      expect(drawing?.width).toBeGreaterThan(10);
     }
     await expect(frames(app.page)).toHaveCount(1);
     await app.page.keyboard.press('Escape');
@@ -182,7 +183,7 @@ test.describe('book page', () => {
     await expect.poll(current).toBe(2);
     await prev();
     await expect.poll(current).toBe(1);
-    await expect(app.page.locator('page-book ion-footer')).toBeVisible();
+    await expect(app.page.locator('page-book .book-footer')).toBeVisible();
   });
 
   test('a tap toggles both bars; a tap over a book link follows nothing and book scripts never run', async ({
@@ -197,11 +198,11 @@ test.describe('book page', () => {
     const link = await frame.locator('#plain-link').boundingBox();
     expect(link).not.toBeNull();
     await app.page.mouse.click(link!.x + 5, link!.y + 5);
-    await expect(app.page.locator('page-book ion-header')).toBeHidden();
-    await expect(app.page.locator('page-book ion-footer')).toHaveCount(0);
+    await expect(app.page.locator('page-book .book-header')).toBeHidden();
+    await expect(app.page.locator('page-book .book-footer')).toHaveCount(0);
     const handler = await frame.locator('#handler').boundingBox();
     await app.page.mouse.click(handler!.x + 5, handler!.y + 5);
-    await expect(app.page.locator('page-book ion-footer')).toBeVisible();
+    await expect(app.page.locator('page-book .book-footer')).toBeVisible();
     await expect(title(app.page)).toHaveText('Links and scripts');
     expect(
       await app.page.evaluate(() => {
@@ -261,7 +262,7 @@ test.describe('contents popover', () => {
 
 test.describe('settings popover', () => {
   const dot = (page: Page, name: string) => page.locator(`page-settings .theme-dot[data-theme="${name}"]`);
-  const toolbar = (page: Page) => page.locator('page-book ion-header ion-toolbar');
+  const toolbar = (page: Page) => page.locator('page-book .book-header');
   const bodyStyle = (page: Page, property: string) =>
     frames(page)
       .first()
@@ -276,9 +277,9 @@ test.describe('settings popover', () => {
     await openSettings(app.page);
     await expect(dot(app.page, 'white')).toHaveClass(/selected/);
     await dot(app.page, 'tan').click();
-    await expect(toolbar(app.page)).toHaveAttribute('color', 'light');
+    await expect(toolbar(app.page)).toHaveClass(/\bion-color-light\b/);
     await dot(app.page, 'grey').click();
-    await expect(toolbar(app.page)).toHaveAttribute('color', 'dark');
+    await expect(toolbar(app.page)).toHaveClass(/\bion-color-dark\b/);
     await expect.poll(() => bodyStyle(app.page, 'background-color')).toBe('rgb(76, 75, 80)');
     await expect.poll(() => bodyStyle(app.page, 'color')).toBe('rgb(255, 255, 255)');
     await dismissPopover(app.page);

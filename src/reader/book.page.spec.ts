@@ -130,8 +130,8 @@ describe('BookPage', () => {
     layer.dispatchEvent(new MouseEvent('click'));
     await settle();
     expect(book.calls.at(-1)).toBe(call);
-    expect(el.querySelector('ion-header')?.classList.contains('bars-hidden')).toBe(!barsShown);
-    expect(el.querySelector('ion-footer') !== null).toBe(barsShown);
+    expect(el.querySelector('.book-header')?.classList.contains('bars-hidden')).toBe(!barsShown);
+    expect(el.querySelector('.book-footer') !== null).toBe(barsShown);
   });
 
   it('applies the selection events as the table says, and rebuilds the count on font and size', async () => {
@@ -156,7 +156,7 @@ describe('BookPage', () => {
       'paginate',
     ]);
     expect(page.bgColor()).toBe('rgb(76, 75, 80)');
-    expect((el.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('dark');
+    for (const bar of el.querySelectorAll('.book-header, .book-footer')) expect(bar.classList).toContain('ion-color-dark');
     expect(lines).toEqual(
       expect.arrayContaining(['select:font-size 1.1em', 'select:color rgb(255, 255, 255)']),
     );

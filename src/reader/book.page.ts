@@ -11,23 +11,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import {
-  arrowBackCircleOutline,
-  arrowForwardCircleOutline,
-  close,
-  menu,
-  settingsOutline,
-} from 'ionicons/icons';
 import { type Observable, Subscription } from 'rxjs';
 import { AppEventsProvider } from '../services/host/app-events.provider';
 import { logger } from '../services/logger';
@@ -40,12 +25,10 @@ import { SettingsPage, type SettingsParams } from './settings.page';
 import { TocPage, type TocParams } from './toc.page';
 import { touchGesture, type PointerMark, type TouchGesture } from './touch-gesture';
 
-addIcons({ arrowBackCircleOutline, arrowForwardCircleOutline, close, menu, settingsOutline });
-
 /** One EPUB book full screen, as a modal: pages by swipe or button, contents and settings popovers. */
 @Component({
   selector: 'page-book',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './book.page.html',
   styleUrl: './book.page.scss',

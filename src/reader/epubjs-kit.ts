@@ -39,8 +39,12 @@ export class EpubjsBook implements ReaderBook {
   /** The size the rendition was laid out at. */
   private size: readonly number[] = [0, 0];
   private closed = false;
+  /** Settles once the book area has a size (or the book is closed): pages are counted for that size. */
+  private readonly sized: Promise<void>;
+  private markSized!: () => void;
 
   constructor(file: string) {
+    this.sized = new Promise((done) => (this.markSized = done));
     this.book = ePub(file);
     // A book that cannot be opened never settles its promises; only this event tells.
     this.book.on('openFailed', (err: unknown) => logger.error('book failed to open:', file, err));
@@ -52,7 +56,9 @@ export class EpubjsBook implements ReaderBook {
 
   async paginate(): Promise<number | undefined> {
     const run = ++this.newestRun;
-    if (!(await this.loaded) || this.closed) return undefined;
+    if (!(await this.loaded)) return undefined;
+    await this.sized;
+    if (this.closed) return undefined;
     const locations = new Locations(
       this.book.spine,
       this.book.load.bind(this.book),
@@ -152,6 +158,7 @@ export class EpubjsBook implements ReaderBook {
   destroy(): void {
     if (this.closed) return;
     this.closed = true;
+    this.markSized();
     this.resizeObserver?.disconnect();
     this.rendition?.destroy();
     // A pagination run still loading a section would find its list gone: drop its queue, let it settle.
@@ -177,6 +184,7 @@ export class EpubjsBook implements ReaderBook {
     if (!this.rendition) {
       this.size = [width, height];
       this.rendition = this.startRendition(element, width, height);
+      this.markSized();
       return;
     }
     // epubjs has no layout to resize before the book has opened.
