@@ -156,7 +156,8 @@ describe('BookPage', () => {
       'paginate',
     ]);
     expect(page.bgColor()).toBe('rgb(76, 75, 80)');
-    for (const bar of el.querySelectorAll('.book-header, .book-footer')) expect(bar.classList).toContain('ion-color-dark');
+    for (const bar of el.querySelectorAll('.book-header, .book-footer'))
+      expect(bar.classList).toContain('ion-color-dark');
     expect(lines).toEqual(
       expect.arrayContaining(['select:font-size 1.1em', 'select:color rgb(255, 255, 255)']),
     );
