@@ -33,4 +33,18 @@ test('the debug console has the log panel alone, and its button stands clear of 
   }
   // The product request carried the token in its address; nothing on screen shows it.
   await expect(app.page.locator('#eruda')).not.toContainText(app.token);
+  // Nor does the console's inspector wrap requests or shadow roots to record them for panels left out.
+  const wrapped = await app.page.evaluate(() =>
+    [
+      XMLHttpRequest.prototype.open,
+      XMLHttpRequest.prototype.send,
+      XMLHttpRequest.prototype.setRequestHeader,
+      window.fetch,
+      window.WebSocket,
+      Element.prototype.attachShadow,
+    ]
+      .filter((fn) => !Function.prototype.toString.call(fn).includes('[native code]'))
+      .map((fn) => fn.name),
+  );
+  expect(wrapped).toEqual([]);
 });

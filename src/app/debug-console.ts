@@ -12,18 +12,37 @@ const SETTLE_LIMIT_MS = 3000;
 export function startDebugConsole(appRef: ApplicationRef): void {
   void Promise.race([appRef.whenStable(), delay(SETTLE_LIMIT_MS)])
     .then(whenIdle)
-    .then(() => import('eruda'))
-    .then(({ default: eruda }) => {
+    .then(async () => {
+      const restoreHooked = keepHookedFunctions();
+      const { default: eruda } = await import('eruda');
       // Lines logged before the console came up, so it shows the whole start-up.
       const earlier = loggedLines();
       // The log panel alone: everything it shows has passed the logger, which leaves the token out;
       // the network, storage and resource panels would show request addresses with "?token=".
       eruda.init({ tool: ['console'] });
+      restoreHooked();
       eruda.position(entryCorner());
       const console = eruda.get('console');
       for (const { level, line } of earlier) console[level](line);
     })
     .catch((err: unknown) => logger.warn('debug console unavailable', err));
+}
+
+/**
+ * The console's inspector wraps the browser's requests and shadow roots for panels left out here: each
+ * request and each component would pay for a record nobody reads, and requests would be kept with their
+ * "?token=" addresses. The functions are put back once the console is up; its log panel needs none of them.
+ */
+function keepHookedFunctions(): () => void {
+  const xhr = XMLHttpRequest.prototype;
+  const { open, send, setRequestHeader } = xhr;
+  const { attachShadow } = Element.prototype;
+  const { fetch, WebSocket } = window;
+  return () => {
+    Object.assign(xhr, { open, send, setRequestHeader });
+    Element.prototype.attachShadow = attachShadow;
+    Object.assign(window, { fetch, WebSocket });
+  };
 }
 
 /** Below the header on the right: the footers' full-width buttons are at the bottom. */
