@@ -280,6 +280,10 @@ test.describe('settings popover', () => {
     await expect(toolbar(app.page)).toHaveClass(/\bion-color-light\b/);
     await dot(app.page, 'grey').click();
     await expect(toolbar(app.page)).toHaveClass(/\bion-color-dark\b/);
+    await expect(app.page.locator('page-book .book-content')).toHaveCSS(
+      'background-color',
+      'rgb(76, 75, 80)',
+    );
     await expect.poll(() => bodyStyle(app.page, 'background-color')).toBe('rgb(76, 75, 80)');
     await expect.poll(() => bodyStyle(app.page, 'color')).toBe('rgb(255, 255, 255)');
     await dismissPopover(app.page);

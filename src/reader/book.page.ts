@@ -11,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { type Observable, Subscription } from 'rxjs';
 import { AppEventsProvider } from '../services/host/app-events.provider';
@@ -28,7 +27,6 @@ import { touchGesture, type PointerMark, type TouchGesture } from './touch-gestu
 /** One EPUB book full screen, as a modal: pages by swipe or button, contents and settings popovers. */
 @Component({
   selector: 'page-book',
-  imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './book.page.html',
   styleUrl: './book.page.scss',
