@@ -109,8 +109,8 @@ export async function tapHomeTile(app: AppDriver, name: string): Promise<void> {
 /** Each row of a panel as "face | button target | row-tap target" (pushes recorded, see `recordPushes`). */
 export async function rowTable(app: AppDriver, view: Locator, count: number): Promise<string[]> {
   const rows: string[] = [];
-  // The loading indicator's code comes on first use, so it can show after the rows: a forced tap
-  // would land on it. A finger waits for it to go.
+  // The loading indicator fades out after the rows are drawn: a forced tap would land on it. A
+  // finger waits for it to go.
   await expect(app.page.locator('ion-loading')).toHaveCount(0);
   for (let i = 0; i < count; i += 1) {
     const row = packageRows(view).nth(i);

@@ -240,6 +240,42 @@ test.describe('physician-qualification panel', () => {
     expect(await majors(panel(app)).count()).toBe(0);
   });
 
+  test('opened at start, the loading indicator code coming after the rows: the indicator never shows', async ({
+    app,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let delivered = () => {};
+    const indicatorCode = new Promise<void>((done) => (delivered = done));
+    await app.page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const isIndicator = body.includes('ionLoadingDidPresent');
+      if (isIndicator) await held;
+      await route.fulfill({ response, body });
+      if (isIndicator) delivered();
+    });
+    await app.page.addInitScript(() => {
+      const seen = window as unknown as { __loadingSeen: boolean };
+      seen.__loadingSeen = false;
+      new MutationObserver(() => {
+        seen.__loadingSeen ||= document.querySelector('ion-loading') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openPanel(app);
+    release();
+    await indicatorCode;
+    // The module evaluates, and whatever it would show is added, within a few frames.
+    await app.page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+    );
+    expect(
+      await app.page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen),
+    ).toBe(false);
+    await expect(packageRows(panel(app)).first()).toBeVisible();
+  });
+
   test('back: a new home page above the panel; alone, "CmdGoBack"', async ({ app }) => {
     await openPanel(app);
     await expectPanelBack(app, TAG, ROUTE);

@@ -14,8 +14,24 @@ const { api, mall, serviceBus, courseService } = environment.hosts;
 const settle = () => new Promise((done) => setTimeout(done));
 
 function setup() {
-  const indicator = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const loadingController = { create: vi.fn(async () => indicator) };
+  const indicator = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
+  let created: Promise<void> = Promise.resolve();
+  const loadingController = {
+    create: vi.fn(async () => {
+      await created;
+      return indicator;
+    }),
+  };
+  /** The indicator's creation waits until the returned release is called. */
+  const holdCreate = () => {
+    let release = () => {};
+    created = new Promise((done) => (release = done));
+    return () => release();
+  };
   const alert = { present: vi.fn(async () => undefined) };
   const alertController = { create: vi.fn(async () => alert) };
   TestBed.configureTestingModule({
@@ -31,6 +47,7 @@ function setup() {
     backend: TestBed.inject(HttpTestingController),
     indicator,
     loadingController,
+    holdCreate,
     alert,
     alertController,
   };
@@ -310,6 +327,7 @@ describe('HttpServiceProvider', () => {
     it('on a failure drops the other request, hides the indicator and alerts, never calling the caller', async () => {
       const { http, backend, indicator, alert, alertController } = setup();
       const { seen } = watch(http.forkJoinHttp(http.getPassPackagebagTypes(), http.getPassPackageBooks()));
+      await vi.waitFor(() => expect(indicator.present).toHaveBeenCalled());
       const pending = backend.expectOne(first);
       backend.expectOne(second).flush('fault', { status: 502, statusText: 'Bad Gateway' });
       expect(pending.cancelled).toBe(true);
@@ -341,29 +359,44 @@ describe('HttpServiceProvider', () => {
       expect(alertController.create).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['succeed', 'fail'])(
-      'lets the requests go on after the caller unsubscribes, and ends the indicator when they %s',
-      async (outcome) => {
-        const { http, backend, indicator, alertController } = setup();
-        const { seen, subscription } = watch(http.forkJoinHttp(http.getPassPackagebagTypes()));
-        subscription.unsubscribe();
-        const req = backend.expectOne(first);
-        expect(req.cancelled).toBe(false);
-        if (outcome === 'succeed') req.flush({});
-        else req.flush('fault', { status: 500, statusText: 'Server Error' });
-        await settle();
-        expect(seen.values).toEqual([]);
-        expect(indicator.dismiss).toHaveBeenCalledTimes(1);
-        expect(alertController.create).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
-      },
-    );
+    // The indicator's code comes on first use, so the requests may end before it is there.
+    describe.each([
+      { indicatorIs: 'shown before the replies', shown: true },
+      { indicatorIs: 'fetched after the replies', shown: false },
+      { indicatorIs: 'created after the replies', shown: false },
+    ])('with the indicator $indicatorIs', ({ indicatorIs, shown }) => {
+      it.each(['succeed', 'fail'])(
+        'the requests go on after the caller unsubscribes, and no indicator is left when they %s',
+        async (outcome) => {
+          const { http, backend, indicator, loadingController, holdCreate, alertController } = setup();
+          const release = indicatorIs === 'created after the replies' ? holdCreate() : undefined;
+          const { seen, subscription } = watch(http.forkJoinHttp(http.getPassPackagebagTypes()));
+          subscription.unsubscribe();
+          if (shown) await vi.waitFor(() => expect(indicator.present).toHaveBeenCalled());
+          if (release) await vi.waitFor(() => expect(loadingController.create).toHaveBeenCalled());
+          const req = backend.expectOne(first);
+          expect(req.cancelled).toBe(false);
+          if (outcome === 'succeed') req.flush({});
+          else req.flush('fault', { status: 500, statusText: 'Server Error' });
+          release?.();
+          await settle();
+          await settle();
+          expect(seen.values).toEqual([]);
+          expect(alertController.create).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+          expect(indicator.present).toHaveBeenCalledTimes(shown ? 1 : 0);
+          expect(indicator.dismiss).toHaveBeenCalledTimes(shown ? 1 : 0);
+          expect(indicator.remove).toHaveBeenCalledTimes(release ? 1 : 0);
+        },
+      );
+    });
 
-    it('yields an empty list for no requests and hides the indicator', async () => {
+    it('yields an empty list for no requests, and shows no indicator after it', async () => {
       const { http, indicator } = setup();
       const { seen } = watch(http.forkJoinHttp());
       await settle();
+      await settle();
       expect(seen.values).toEqual([[]]);
-      expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+      expect(indicator.present).not.toHaveBeenCalled();
     });
   });
 });

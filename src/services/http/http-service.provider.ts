@@ -171,15 +171,24 @@ export class HttpServiceProvider {
    * yields nothing. Unsubscribing does not stop the requests.
    */
   forkJoinHttp<T extends readonly Observable<unknown>[]>(...requests: T): Observable<Replies<T>> {
+    // The indicator's code comes on first use: when the requests end before it is there, it is not shown.
+    let ended = false;
     const loading = this.loadingController()
-      .then((controller) => controller.create({ message: '加载中...' }))
+      .then((controller) => (ended ? undefined : controller.create({ message: '加载中...' })))
       .then(async (indicator) => {
+        if (!indicator) return undefined;
+        if (ended) {
+          indicator.remove();
+          return undefined;
+        }
         await indicator.present();
         return indicator;
       })
       .catch((err: unknown) => logger.warn('loading indicator failed', err));
-    const hideLoading = () =>
-      loading.then((indicator) => indicator?.dismiss()).catch((err: unknown) => logger.warn(err));
+    const hideLoading = () => {
+      ended = true;
+      return loading.then((indicator) => indicator?.dismiss()).catch((err: unknown) => logger.warn(err));
+    };
     const failed = (err: unknown) => {
       logger.warn('joined request failed', err);
       void hideLoading().then(() => this.showDataError());
